@@ -1,0 +1,66 @@
+import { platform } from '../platform';
+import { getApp } from './app-instance';
+import { appState } from './app-state';
+
+let preloaderTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** A short toast at the bottom; a failing toast service is not reported to the caller. */
+export async function showToast(text: string, duration: 'short' | 'long' = 'short'): Promise<void> {
+  try {
+    await platform().toast.show({ text, duration, position: 'bottom' });
+  } catch (error) {
+    console.error('Toast failed:', error);
+  }
+}
+
+/** A modal preloader that closes itself after `ms` (default 20 s). */
+export function showPreloader(text?: string, ms?: number): void {
+  try {
+    const label = text ? text : 'Please wait...';
+    const timeout = ms ? ms : 20000;
+    getApp()?.dialog.preloader(label);
+    clearTimeout(preloaderTimer);
+    preloaderTimer = setTimeout(hidePreloader, timeout);
+  } catch {
+    /* before the app exists nothing is shown */
+  }
+}
+
+export function hidePreloader(): void {
+  try {
+    getApp()?.dialog.close();
+  } catch {
+    /* no dialog open */
+  }
+  clearTimeout(preloaderTimer);
+  preloaderTimer = undefined;
+}
+
+export function showAlert(title: string, text: string): void {
+  getApp()?.dialog.alert(text, title);
+}
+
+export function openPopup(id: string): void {
+  getApp()?.popup.open(`#${CSS.escape(id)}`);
+  if (id === 'certificateRegisterDetails') {
+    setTimeout(() => document.getElementById('txtNewProfileName')?.focus(), 300);
+  }
+}
+
+export function closePopup(id: string): void {
+  if (id === 'answerPopup') {
+    const timer = appState().trickintervalId;
+    if (timer !== '') clearInterval(timer);
+    const overlay = document.getElementById('background-overlay');
+    if (overlay) overlay.style.display = 'none';
+  }
+  getApp()?.popup.close(`#${CSS.escape(id)}`);
+}
+
+/** An alert for the app's own developers: a set-up mistake, never a learner's. */
+export function developerAlert(text: string): void {
+  console.error(text);
+  const app = getApp();
+  if (app) app.dialog.alert(text, 'Developer');
+  else window.alert(text);
+}

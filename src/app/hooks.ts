@@ -1,0 +1,55 @@
+/**
+ * Calls from earlier modules into later ones (ads, notifications, quiz, answer pad, daily
+ * task, back key). Each hook does nothing until its owner installs it at start-up.
+ */
+import type Framework7 from 'framework7';
+
+export interface AppHooks {
+  hideByPlatform(): void;
+  applyTranslations(): void;
+  prepareAds(app?: Framework7): void;
+  prepareNotifications(): void;
+  localNotificationInit(options: {
+    dailyReward: boolean;
+    inactivity: boolean;
+    feature: boolean;
+    todayTips: boolean;
+    backgroundColor: string;
+  }): void;
+  backButtonHandler(app: Framework7): void;
+  letsGo(): void;
+  leaveTryIt(): void;
+  clearInputField(): void;
+  checkTryItAnswer(): void;
+  appendPadKey(key: string): void;
+  deletePadChar(): void;
+  openTryIt(source: 1 | 2): void;
+  saveTodayTaskResult(coins: number): void;
+  scheduleCustomNotification(id: number, title: string, body: string, at: Date): void;
+  noAppOpenShowUntilResume(): void;
+}
+
+const noop = () => undefined;
+
+export const hooks: AppHooks = {
+  hideByPlatform: noop,
+  applyTranslations: noop,
+  prepareAds: noop,
+  prepareNotifications: noop,
+  localNotificationInit: noop,
+  backButtonHandler: noop,
+  letsGo: noop,
+  leaveTryIt: noop,
+  clearInputField: noop,
+  checkTryItAnswer: noop,
+  appendPadKey: noop,
+  deletePadChar: noop,
+  openTryIt: noop,
+  saveTodayTaskResult: noop,
+  scheduleCustomNotification: noop,
+  noAppOpenShowUntilResume: noop,
+};
+
+export function installHooks(partial: Partial<AppHooks>): void {
+  Object.assign(hooks, partial);
+}

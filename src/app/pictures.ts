@@ -1,0 +1,19 @@
+// provisional: replaced by the pictures work
+export const backImage = 'images/shared/back.svg';
+export const coinImage = 'images/shared/coin.webp';
+export const nextLevelImage = 'images/shared/next_level.webp';
+export const singleDeleteImage = 'images/shared/single_delete.webp';
+export const reviewCorrectImage = 'images/shared/review-correct.webp';
+export const reviewWrongImage = 'images/shared/review-wrong.webp';
+export const correctResultImage = 'images/shared/correct-image.webp';
+export const wrongResultImage = 'images/shared/wrong-image.webp';
+export const correctBoardImage = 'images/shared/correct.webp';
+export const wrongBoardImage = 'images/shared/wrong.webp';
+export const timeImage = 'images/root/time.webp';
+export const cancelImage = 'images/root/cancel.webp';
+export const okImage = 'images/root/ok.webp';
+export const clockImage = 'images/root/clock.webp';
+export const popImage = 'images/root/pop.webp';
+export const pop2Image = 'images/root/pop2.webp';
+export const popupIconImage = 'images/root/popup-icon.webp';
+export const popupCoinImage = 'images/root/popup-coin.webp';

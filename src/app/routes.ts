@@ -1,0 +1,106 @@
+import type { Router } from 'framework7/types';
+import type { Page } from './page-types';
+
+type PageModule = { default: Page<never> };
+
+/** Loads the page module on first visit; the router caches the component afterwards. */
+function lazy(load: () => Promise<PageModule>): Router.RouteParameters['asyncComponent'] {
+  return () => load().then((module) => module.default as never);
+}
+
+/** Placeholder until the page's own module exists. */
+const pending = (pageName: string, title: string) => () =>
+  import('./placeholder-page').then((m) => ({ default: m.placeholderPage(pageName, title) }));
+
+export interface RouteRecord {
+  path: string;
+  pageName: string;
+}
+
+/** Every path with the page name its template carries. */
+export const routeTable = [
+  { path: '/', pageName: 'home', load: () => import('./home-page') },
+  { path: '/tablelist/', pageName: 'tablelist', load: pending('tablelist', 'Math Tables') },
+  { path: '/mathtable/', pageName: 'mathtable', load: pending('mathtable', 'Math Table') },
+  {
+    path: '/symbolsheading/',
+    pageName: 'symbolsheading',
+    load: pending('symbolsheading', 'Math Symbols'),
+  },
+  {
+    path: '/symbolsdetails/',
+    pageName: 'symbolsdetails',
+    load: pending('symbolsdetails', 'Symbols'),
+  },
+  {
+    path: '/unitconverterheading/',
+    pageName: 'unitconverterheading',
+    load: pending('unitconverterheading', 'Unit Converter'),
+  },
+  {
+    path: '/unitcalculation/',
+    pageName: 'unitcalculation',
+    load: pending('unitcalculation', 'Unit Converter'),
+  },
+  {
+    path: '/formulaheading/',
+    pageName: 'formulaheading',
+    load: pending('formulaheading', 'Formulas'),
+  },
+  {
+    path: '/formuladescription/',
+    pageName: 'formuladescription',
+    load: pending('formuladescription', 'Formulas'),
+  },
+  {
+    path: '/quizlevelpage/',
+    pageName: 'quizlevelpage',
+    load: pending('quizlevelpage', 'Quiz Levels'),
+  },
+  { path: '/MathRiddle/', pageName: 'mathriddle', load: pending('mathriddle', 'Math Riddles') },
+  { path: '/QuizQuestion/', pageName: 'quizquestion', load: pending('quizquestion', 'Quiz') },
+  { path: '/QuizResult/', pageName: 'quizresultpage', load: pending('quizresultpage', 'Result') },
+  { path: '/Formulalevel/', pageName: 'formulalevel', load: pending('formulalevel', 'Formulas') },
+  { path: '/TricksTitle/', pageName: 'trickstitle', load: pending('trickstitle', 'Math Tricks') },
+  {
+    path: '/TricksDescription/',
+    pageName: 'tricksdescription',
+    load: pending('tricksdescription', 'Math Tricks'),
+  },
+  { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
+  {
+    path: '/CalculatorPage/',
+    pageName: 'calculatorPage',
+    load: pending('calculatorPage', 'Calculator'),
+  },
+  { path: '/HistoryPage/', pageName: 'history', load: pending('history', 'History') },
+  {
+    path: '/MeasurementHeading/',
+    pageName: 'measurementheading',
+    load: pending('measurementheading', 'Measurement'),
+  },
+  {
+    path: '/MeasurementDescription/',
+    pageName: 'measurementdetailspage',
+    load: pending('measurementdetailspage', 'Measurement'),
+  },
+  { path: '/GraphHeading/', pageName: 'graphheading', load: pending('graphheading', 'Graphs') },
+  {
+    path: '/GraphDetails/',
+    pageName: 'graphdetailspage',
+    load: pending('graphdetailspage', 'Graphs'),
+  },
+  { path: '/aiQuestionPage/', pageName: 'aiquestion', load: pending('aiquestion', 'Math AI') },
+  {
+    path: '/aiQuestionwithAnswerPage/',
+    pageName: 'aiquestionwithanswer',
+    load: pending('aiquestionwithanswer', 'Math AI'),
+  },
+] as const satisfies readonly (RouteRecord & { load: () => Promise<PageModule> })[];
+
+export type RoutePath = (typeof routeTable)[number]['path'];
+
+export const routes: Router.RouteParameters[] = routeTable.map(({ path, load }) => ({
+  path,
+  asyncComponent: lazy(load),
+}));

@@ -1,0 +1,52 @@
+/**
+ * Synchronous text stores. The key-value storage keeps its keys across runs (localStorage);
+ * the per-run storage lasts for one run of the app (sessionStorage). Every value is a text.
+ */
+export interface TextStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+function webStore(pick: () => Storage): TextStore {
+  return {
+    get: (key) => {
+      try {
+        return pick().getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    set: (key, value) => {
+      try {
+        pick().setItem(key, value);
+      } catch (error) {
+        // A full or blocked storage must not break the page that writes.
+        console.error('Storage write failed:', error);
+      }
+    },
+    remove: (key) => {
+      try {
+        pick().removeItem(key);
+      } catch {
+        /* nothing stored, nothing to remove */
+      }
+    },
+  };
+}
+
+export const browserKeyValueStore = (): TextStore => webStore(() => window.localStorage);
+export const browserSessionStore = (): TextStore => webStore(() => window.sessionStorage);
+
+/** In-memory store for tests; `entries` shows what was written. */
+export function createMemoryStore(initial: Record<string, string> = {}): TextStore & {
+  entries: Map<string, string>;
+} {
+  const entries = new Map(Object.entries(initial));
+  return {
+    entries,
+    get: (key) => entries.get(key) ?? null,
+    set: (key, value) => void entries.set(key, String(value)),
+    remove: (key) => void entries.delete(key),
+  };
+}
