@@ -5,8 +5,6 @@
 import type Framework7 from 'framework7';
 
 export interface AppHooks {
-  hideByPlatform(): void;
-  applyTranslations(): void;
   prepareAds(app?: Framework7): void;
   prepareNotifications(): void;
   localNotificationInit(options: {
@@ -16,7 +14,6 @@ export interface AppHooks {
     todayTips: boolean;
     backgroundColor: string;
   }): void;
-  backButtonHandler(app: Framework7): void;
   letsGo(): void;
   leaveTryIt(): void;
   clearInputField(): void;
@@ -32,12 +29,9 @@ export interface AppHooks {
 const noop = () => undefined;
 
 export const hooks: AppHooks = {
-  hideByPlatform: noop,
-  applyTranslations: noop,
   prepareAds: noop,
   prepareNotifications: noop,
   localNotificationInit: noop,
-  backButtonHandler: noop,
   letsGo: noop,
   leaveTryIt: noop,
   clearInputField: noop,

@@ -1,6 +1,6 @@
 import type Framework7 from 'framework7';
 import { platform } from '../platform';
-import { hooks } from './hooks';
+import { backButtonHandler } from './back-button';
 
 const pickerTypes = new Set(['datetime-local', 'time', 'date', 'datetime']);
 
@@ -27,7 +27,7 @@ export const appHandlers: AppHandlers = {
     const services = platform();
     if (!services.native) return;
     services.appLifecycle.onBackButton(() => {
-      if (appHandlers.app) hooks.backButtonHandler(appHandlers.app);
+      if (appHandlers.app) backButtonHandler(appHandlers.app);
     });
   },
 

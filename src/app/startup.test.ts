@@ -176,12 +176,9 @@ describe('app init and system bars', () => {
     vi.useFakeTimers();
     const services = createFakeServices({ native: true, platformName: () => 'android' });
     installServices(services);
-    const back = vi.fn();
-    installHooks({ backButtonHandler: back });
     const app = { input: { scrollIntoView: vi.fn() } } as unknown as Framework7;
     runAppInit(app);
-    services.appLifecycle.emit('backButton');
-    expect(back).toHaveBeenCalledWith(app);
+    expect(services.appLifecycle.handlers.backButton.size).toBe(1);
     await vi.advanceTimersByTimeAsync(2000);
     expect(services.splashScreen.calls.map((c) => c.method)).toEqual(['hide']);
     delete document.documentElement.dataset.nativeHandlers;

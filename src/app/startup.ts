@@ -19,7 +19,8 @@ import { hooks } from './hooks';
 import { appHandlers } from './native-handlers';
 import { rootComponent } from './root-component';
 import { routes } from './routes';
-import { setPlatformCode } from './platform-code';
+import { hideByPlatform, setPlatformCode } from './platform-code';
+import { applyTranslations } from './localization';
 import { setAppShareText, setiOSAppId } from './sharing';
 import { setUpSystemBars } from './system-bars';
 import { shareTextLines } from './share-text';
@@ -91,7 +92,7 @@ export function startApp({ createApp = (p) => new Framework7(p) }: StartOptions 
   setPlatformCode(1);
   document.addEventListener('page:init', () => {
     console.log('Every Page init');
-    hooks.hideByPlatform();
+    hideByPlatform();
   });
 
   services.keyValue.set(
@@ -102,8 +103,8 @@ export function startApp({ createApp = (p) => new Framework7(p) }: StartOptions 
   setAppState(createAppState(services.keyValue));
   // The preferences store is reached through platform().preferences by the wallet.
 
-  document.addEventListener('page:init', () => hooks.applyTranslations());
-  document.addEventListener('DOMContentLoaded', () => hooks.applyTranslations());
+  document.addEventListener('page:init', () => applyTranslations());
+  document.addEventListener('DOMContentLoaded', () => applyTranslations());
 
   registerComponents();
   hooks.prepareAds();
