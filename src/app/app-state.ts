@@ -1,5 +1,7 @@
 import type { TextStore } from '../platform';
 
+export type TimerHandle = ReturnType<typeof setInterval> | number;
+
 /**
  * The one process-wide record through which pages hand values to each other. Seeded fields
  * hold the raw stored text (or null when absent) until their owner parses them; owners
@@ -24,12 +26,12 @@ export interface AppState {
   unAnsweredCount: '' | number;
   quizSecondsForChallenge: '' | number;
   resultjson: unknown[];
-  currentTimer: '' | ReturnType<typeof setInterval>;
+  currentTimer: '' | TimerHandle;
   currentQuestionIndex: '' | number;
   percentageRight: number;
   currentlevel: string;
   getIndex: number;
-  trickintervalId: '' | ReturnType<typeof setInterval>;
+  trickintervalId: '' | TimerHandle;
   arTodayPlayedLevels: string | unknown[];
   trickcategory: string;
   mathQuestion: string;
