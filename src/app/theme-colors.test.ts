@@ -5,7 +5,7 @@ import { themeColorsCss } from '../../scripts/theme-colors-source.mjs';
 
 describe('precomputed theme colours', () => {
   it('match what the framework generates for its default colours', async () => {
-    const committed = readFileSync(new URL('./theme-colors.css', import.meta.url), 'utf8');
+    const committed = readFileSync('src/app/theme-colors.css', 'utf8');
     expect(committed).toBe(await themeColorsCss());
   });
 });
