@@ -24,6 +24,7 @@ import { applyTranslations } from './localization';
 import { setAppShareText, setiOSAppId } from './sharing';
 import { setUpSystemBars } from './system-bars';
 import { shareTextLines } from './share-text';
+import { installModuleHooks } from './wiring';
 
 export const productName = 'Calvora';
 
@@ -107,6 +108,7 @@ export function startApp({ createApp = (p) => new Framework7(p) }: StartOptions 
   document.addEventListener('DOMContentLoaded', () => applyTranslations());
 
   registerComponents();
+  installModuleHooks();
   hooks.prepareAds();
   hooks.prepareNotifications();
 
