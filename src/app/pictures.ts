@@ -17,3 +17,4 @@ export const popImage = 'images/root/pop.webp';
 export const pop2Image = 'images/root/pop2.webp';
 export const popupIconImage = 'images/root/popup-icon.webp';
 export const popupCoinImage = 'images/root/popup-coin.webp';
+export const classPicture = (cls: number): string => `images/levels/level${cls}.webp`;

@@ -45,12 +45,12 @@ export const routeTable = [
   {
     path: '/formulaheading/',
     pageName: 'formulaheading',
-    load: pending('formulaheading', 'Formulas'),
+    load: () => import('../library/formula-heading-page'),
   },
   {
     path: '/formuladescription/',
     pageName: 'formuladescription',
-    load: pending('formuladescription', 'Formulas'),
+    load: () => import('../library/formula-description-page'),
   },
   {
     path: '/quizlevelpage/',
@@ -60,7 +60,11 @@ export const routeTable = [
   { path: '/MathRiddle/', pageName: 'mathriddle', load: pending('mathriddle', 'Math Riddles') },
   { path: '/QuizQuestion/', pageName: 'quizquestion', load: pending('quizquestion', 'Quiz') },
   { path: '/QuizResult/', pageName: 'quizresultpage', load: pending('quizresultpage', 'Result') },
-  { path: '/Formulalevel/', pageName: 'formulalevel', load: pending('formulalevel', 'Formulas') },
+  {
+    path: '/Formulalevel/',
+    pageName: 'formulalevel',
+    load: () => import('../library/formula-level-page'),
+  },
   { path: '/TricksTitle/', pageName: 'trickstitle', load: pending('trickstitle', 'Math Tricks') },
   {
     path: '/TricksDescription/',

@@ -11,7 +11,6 @@ import Gauge from 'framework7/components/gauge';
 import Tabs from 'framework7/components/tabs';
 import SmartSelect from 'framework7/components/smart-select';
 import Input from 'framework7/components/input';
-import Swiper from 'framework7/components/swiper';
 import { platform, setToastHost } from '../platform';
 import { createAppState, setAppState } from './app-state';
 import { loadAppInfo, setAppInstance } from './app-instance';
@@ -36,6 +35,7 @@ export function nextCount(stored: string | null): number {
 
 let componentsRegistered = false;
 
+// The slider comes with the tabbed reading pages that use it, not with start-up.
 function registerComponents(): void {
   if (componentsRegistered) return;
   Framework7.use([
@@ -50,7 +50,6 @@ function registerComponents(): void {
     Tabs,
     SmartSelect,
     Input,
-    Swiper,
   ]);
   // The colour theme CSS is precomputed at build time (theme-colors.css): skip the
   // run-time generation, which is most of the framework's start-up.

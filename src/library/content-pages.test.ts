@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installServices, resetServices } from '../platform';
+import { createFakeServices, fakeHttp } from '../platform/fakes';
+import {
+  buildTabElements,
+  contentNodes,
+  contentTabId,
+  hasTypesetMarker,
+  loadContentPage,
+  showTabSteps,
+  type ContentPageContext,
+} from './content-pages';
+import { typeset } from './typesetter';
+
+let http: ReturnType<typeof fakeHttp>;
+beforeEach(() => {
+  http = fakeHttp({
+    '/a.html': '<p>\\(x^2\\) costs $5 and $$\\frac{1}{2}$$</p>',
+    '/b.html': '<p>second</p>',
+  });
+  installServices(createFakeServices({ http }));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => resetServices());
+
+const pageContext = (): ContentPageContext => ({ firstArrival: true, typeset: vi.fn() });
+
+describe('loadContentPage', () => {
+  it('leaves the holder empty and logs "Failed to fetch " on a failed read', async () => {
+    const holder = document.createElement('div');
+    await loadContentPage('/missing.html', holder, undefined, 'always', pageContext());
+    expect(holder.childNodes).toHaveLength(0);
+    const [label, error] = vi.mocked(console.error).mock.calls[0];
+    expect(label).toBe('Error loading file:');
+    expect((error as Error).message).toBe('Failed to fetch /missing.html');
+  });
+
+  it('reads nothing for a missing holder', async () => {
+    await loadContentPage('/a.html', null, undefined, 'always', pageContext());
+    expect(http.calls).toHaveLength(0);
+  });
+
+  it('wraps the file, typesets only the first arrival and clears the flag', async () => {
+    const page = pageContext();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    await loadContentPage('/a.html', first, 'exCls_2_geometry_4', 'perTab', page);
+    await loadContentPage('/b.html', second, undefined, 'perTab', page);
+    expect(first.firstElementChild?.id).toBe('exCls_2_geometry_4');
+    expect(page.typeset).toHaveBeenCalledTimes(1);
+    expect(hasTypesetMarker(first)).toBe(true);
+    expect(hasTypesetMarker(second)).toBe(false);
+  });
+
+  it('keeps the first-arrival flag when typesetting fails', async () => {
+    const page: ContentPageContext = {
+      firstArrival: true,
+      typeset: () => {
+        throw new Error('bad TeX');
+      },
+    };
+    const holder = document.createElement('div');
+    await loadContentPage('/a.html', holder, undefined, 'perTab', page);
+    expect(page.firstArrival).toBe(true);
+    expect(holder.textContent).toContain('x^2');
+  });
+});
+
+describe('typesetting', () => {
+  it('renders the three delimiter pairs and leaves a single dollar as text', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<p>\\(x^2\\) costs $5 and $$\\frac{1}{2}$$ or \\[y\\]</p>';
+    typeset(holder);
+    expect(holder.querySelectorAll('.katex')).toHaveLength(3);
+    expect(holder.querySelectorAll('.katex-display')).toHaveLength(2);
+    expect(holder.textContent).toContain('costs $5');
+  });
+});
+
+describe('content insertion', () => {
+  it('inserts whole documents without their title and with inert scripts', () => {
+    const nodes = contentNodes(
+      '<!DOCTYPE html><html><head><title>Symbols</title><script>window.ran = true</script></head><body><h1 class="mainheadstyle">Sets</h1></body></html>',
+    );
+    const holder = document.createElement('div');
+    holder.append(...nodes);
+    document.body.append(holder);
+    expect(holder.querySelector('title')).toBeNull();
+    expect(holder.querySelector('script')?.getAttribute('type')).toBe('text/inert');
+    expect((window as unknown as { ran?: boolean }).ran).toBeUndefined();
+    expect(holder.querySelector('h1')?.textContent).toBe('Sets');
+    holder.remove();
+  });
+});
+
+describe('tabs', () => {
+  it.each([
+    ['Integrals of f(ax + b)', 'integrals_of_f(ax_+_b)'],
+    ['Ends In A Blank ', 'ends_in_a_blank_'],
+    ['3D Shapes', '3d_shapes'],
+  ])('tab id of %j is %j', (title, id) => {
+    expect(contentTabId(title)).toBe(id);
+  });
+
+  it('builds holders by exact id and typesets a shown tab only once', () => {
+    vi.useFakeTimers();
+    const [first, second] = buildTabElements(
+      [
+        { title: 'Integrals of f(ax + b)', address: '/a.html' },
+        { title: 'Ends In A Blank ', address: '/b.html' },
+      ],
+      'Formula',
+    );
+    expect(first.holder.id).toBe('integrals_of_f(ax_+_b)Formula');
+    expect(first.link.getAttribute('href')).toBe('#integrals_of_f(ax_+_b)');
+    expect(first.link.classList.contains('tab-link-active')).toBe(true);
+    expect(second.holder.id).toBe('ends_in_a_blank_Formula');
+    const page = pageContext();
+    showTabSteps(second, true, page);
+    showTabSteps(second, true, page);
+    expect(page.typeset).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});

@@ -1,0 +1,157 @@
+import { platform } from '../platform';
+import { titleToTabId } from '../app/value-ops';
+
+export type TypesetMode = 'none' | 'always' | 'perTab';
+
+/** What a page hands to the loader: its first-arrival flag and the typesetter. */
+export interface ContentPageContext {
+  firstArrival: boolean;
+  typeset: (element: HTMLElement) => void;
+  /** Whether the holder's tab is the one on screen (its late content is typeset too). */
+  isShown?: (holder: HTMLElement) => boolean;
+}
+
+const typesetMarker = 'typesetDone';
+
+export function hasTypesetMarker(holder: HTMLElement): boolean {
+  return holder.dataset[typesetMarker] === 'true';
+}
+
+function markTypeset(holder: HTMLElement): void {
+  holder.dataset[typesetMarker] = 'true';
+}
+
+const wholeDocument = /^\s*(<!doctype|<html[\s>])/i;
+
+/**
+ * Whole documents lose their wrappers and title; their scripts are kept inert and stylesheet
+ * links resolve against the app root, like everything relative in content.
+ */
+export function contentNodes(text: string, doc: Document = document): Node[] {
+  if (!wholeDocument.test(text)) {
+    const template = doc.createElement('template');
+    template.innerHTML = text;
+    neutraliseScripts(template.content);
+    return [...template.content.childNodes];
+  }
+  const parsed = new DOMParser().parseFromString(text, 'text/html');
+  parsed.querySelectorAll('title').forEach((title) => title.remove());
+  neutraliseScripts(parsed);
+  const nodes = [...parsed.head.childNodes, ...parsed.body.childNodes];
+  return nodes.map((node) => doc.importNode(node, true));
+}
+
+function neutraliseScripts(root: ParentNode): void {
+  root.querySelectorAll('script').forEach((script) => {
+    script.setAttribute('type', 'text/inert');
+    script.removeAttribute('src');
+  });
+}
+
+/** Reads one content file and appends it to the holder; failures are logged, never shown. */
+export async function loadContentPage(
+  address: string,
+  holder: HTMLElement | null,
+  wrapperId: string | undefined,
+  mode: TypesetMode,
+  page: ContentPageContext,
+  afterInsertion?: () => void,
+): Promise<void> {
+  if (!holder) return;
+  try {
+    const response = await platform().http.request(address);
+    if (!response.ok) throw new Error(`Failed to fetch ${address}`);
+    const text = await response.text();
+    const nodes = contentNodes(text, holder.ownerDocument);
+    if (wrapperId) {
+      const wrapper = holder.ownerDocument.createElement('div');
+      wrapper.id = wrapperId;
+      wrapper.append(...nodes);
+      holder.append(wrapper);
+    } else {
+      holder.append(...nodes);
+    }
+    if (mode === 'always') page.typeset(holder);
+    if (mode === 'perTab' && page.firstArrival) {
+      page.typeset(holder);
+      markTypeset(holder);
+      page.firstArrival = false;
+    } else if (mode === 'perTab' && page.isShown?.(holder)) {
+      // Content that arrives for the tab on screen must not stay raw TeX until the next swipe.
+      page.typeset(holder);
+      markTypeset(holder);
+    }
+    afterInsertion?.();
+  } catch (error) {
+    console.error('Error loading file:', error);
+  }
+}
+
+export interface ContentTabEntry {
+  title: string;
+  address: string;
+  wrapperId?: string;
+  linkAttributes?: Record<string, string>;
+}
+
+export interface ContentTab {
+  id: string;
+  link: HTMLAnchorElement;
+  slide: HTMLElement;
+  holder: HTMLElement;
+}
+
+export function contentTabId(title: string): string {
+  return titleToTabId(title).toLowerCase();
+}
+
+/** Builds the tab links and slides of a tabbed reading page. Ids are matched as text only. */
+export function buildTabElements(
+  entries: readonly ContentTabEntry[],
+  holderSuffix: string,
+  holderClasses: readonly string[] = ['iframeStyle'],
+  doc: Document = document,
+): ContentTab[] {
+  return entries.map((entry, position) => {
+    const id = contentTabId(entry.title);
+    const link = doc.createElement('a');
+    link.className = 'link content-tab-link' + (position === 0 ? ' tab-link-active' : '');
+    link.setAttribute('href', `#${id}`);
+    link.textContent = entry.title;
+    for (const [name, value] of Object.entries(entry.linkAttributes ?? {})) {
+      link.setAttribute(name, value);
+    }
+    const slide = doc.createElement('div');
+    slide.id = id;
+    slide.className =
+      'swiper-slide content-tab clsForScrollTop' + (position === 0 ? ' tab-active' : '');
+    const block = doc.createElement('div');
+    block.className = 'block';
+    const holder = doc.createElement('div');
+    holder.id = id + holderSuffix;
+    holder.className = holderClasses.join(' ');
+    block.append(holder);
+    slide.append(block);
+    return { id, link, slide, holder };
+  });
+}
+
+/** The tab-show steps: scroll to top, typeset once, then centre the active link. */
+export function showTabSteps(
+  tab: ContentTab,
+  perTabTypeset: boolean,
+  page: ContentPageContext,
+): void {
+  tab.slide.scrollTop = 0;
+  if (perTabTypeset && !hasTypesetMarker(tab.holder)) {
+    try {
+      page.typeset(tab.holder);
+      markTypeset(tab.holder);
+    } catch {
+      /* the next showing tries again */
+    }
+  }
+  setTimeout(() => {
+    tab.link.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+  }, 10);
+}

@@ -1,0 +1,66 @@
+import type { Page } from '../app/page-types';
+import { appState } from '../app/app-state';
+import { backButtonPress } from '../app/navigation';
+import { backImage } from '../app/pictures';
+import { buildContentTabs, type ContentTabs } from './content-tabs';
+import { categoryDirName, contentPagePath, formulaTopics } from './formula-index';
+import type { ContentTabEntry, ContentPageContext } from './content-pages';
+import { capitaliseWords } from './formula-heading-page';
+import { typeset } from './typesetter';
+import '../styles/library.css';
+
+/** One tab per topic of the category, in index order. */
+export function formulaTabEntries(cls: string, category: string): ContentTabEntry[] {
+  const dir = categoryDirName(category);
+  return formulaTopics(cls)
+    .filter((topic) => topic.category === category)
+    .map((topic) => ({
+      title: topic.title,
+      address: contentPagePath({ section: 'formula', cls, category, filename: topic.filename }),
+      wrapperId: `exCls_${cls}_${dir}_${topic.filename}`,
+      linkAttributes: { 'data-category': category, 'data-filename': String(topic.filename) },
+    }));
+}
+
+/** The topic page: every topic of one category as a swipeable tab. */
+const FormulaDescriptionPage: Page<{ displayName?: string }> = (props, { $h, $on, $el }) => {
+  const category = props.displayName ?? '';
+  const cls = appState().currentlevel;
+  const page: ContentPageContext = { firstArrival: true, typeset };
+  let tabs: ContentTabs | undefined;
+
+  $on('pageInit', () => {
+    const root = $el.value[0] as HTMLElement;
+    tabs = buildContentTabs({
+      tabBar: root.querySelector<HTMLElement>('#formulaTabs .content-tab-bar-inner')!,
+      slider: root.querySelector<HTMLElement>('.formula-slider')!,
+      entries: formulaTabEntries(cls, category),
+      holderSuffix: 'Formula',
+      holderClasses: ['iframeStyle', 'clsMathFormula'],
+      perTabTypeset: true,
+      page,
+      beforeRead: (address) => console.log('Current file path is : ' + address),
+    });
+  });
+  $on('pageBeforeRemove', () => tabs?.destroy());
+
+  return () => $h`
+    <div class="page content-tabs-page" data-name="formuladescription">
+      <div class="navbar">
+        <div class="navbar-bg"></div>
+        <div class="navbar-inner">
+          <div class="left">
+            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
+          </div>
+          <div class="title" id="formHead">${capitaliseWords(category)}</div>
+        </div>
+      </div>
+      <div class="content-tab-bar" id="formulaTabs">
+        <div class="content-tab-bar-inner"></div>
+      </div>
+      <div class="swiper formula-slider content-slider"><div class="swiper-wrapper"></div></div>
+    </div>
+  `;
+};
+
+export default FormulaDescriptionPage;

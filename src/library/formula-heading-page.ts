@@ -1,0 +1,62 @@
+import type { Page } from '../app/page-types';
+import { appState } from '../app/app-state';
+import { backButtonPress, navigateTo, pushTransition } from '../app/navigation';
+import { backImage } from '../app/pictures';
+import { distinctColors } from '../app/value-ops';
+import { formulaCategories } from './formula-index';
+import '../styles/library.css';
+
+export const capitaliseWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+
+export interface CategoryItem {
+  number: number;
+  colour: string;
+  category: string;
+}
+
+/** Categories of a class in first-occurrence order, numbered and evenly coloured. */
+export function categoryItems(cls: string): CategoryItem[] {
+  const categories = formulaCategories(cls).map((c) => c.category);
+  const colours = distinctColors(categories.length);
+  return categories.map((category, i) => ({ number: i + 1, colour: colours[i], category }));
+}
+
+export function openCategory(category: string): void {
+  navigateTo(
+    '/formuladescription/',
+    { props: { displayName: category } },
+    { transition: pushTransition },
+  );
+}
+
+/** The category list of the chosen class. */
+const FormulaHeadingPage: Page = (_props, { $h }) => {
+  const items = categoryItems(appState().currentlevel);
+  return () => $h`
+    <div class="page" data-name="formulaheading">
+      <div class="navbar">
+        <div class="navbar-bg"></div>
+        <div class="navbar-inner">
+          <div class="left">
+            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
+          </div>
+          <div class="title">Class ${appState().currentlevel}</div>
+        </div>
+      </div>
+      <div class="page-content">
+        <div class="list formula-list"><ul id="formulaListDiv">
+          ${items.map(
+            (item) => $h`
+              <li class="AD formulaboxshadow formulatitle" data-displayname="${item.category}" @click=${() => openCategory(item.category)}>
+                <span class="numberbox" style="background-color: ${item.colour}">${item.number}</span>
+                <span class="formula-category-title">${capitaliseWords(item.category)}</span>
+              </li>`,
+          )}
+        </ul></div>
+      </div>
+    </div>
+  `;
+};
+
+export default FormulaHeadingPage;

@@ -1,0 +1,138 @@
+import { runnerImport } from 'vite';
+import { assert, assertEqual, openApp, swipe } from './harness.mjs';
+
+const go = (page, url) =>
+  page.evaluate((u) => document.querySelector('.view-main').f7View.router.navigate(u), url);
+
+async function openCategory(page, cls, category) {
+  await go(page, '/Formulalevel/');
+  await page.click(`.page-current .levelbox[data-class="${cls}"]`);
+  await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
+  await page.locator('.page-current .formulatitle', { hasText: category }).first().click();
+  await page.waitForSelector('.page-current[data-name="formuladescription"] .content-tab-link');
+}
+
+const tabState = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.page-current .content-tab')].map((slide) => {
+      const holder = slide.querySelector('.iframeStyle');
+      return {
+        id: slide.id,
+        active: slide.classList.contains('tab-active'),
+        typeset: holder.dataset.typesetDone === 'true',
+        formulas: holder.querySelectorAll('.katex').length,
+        filled: holder.childElementCount > 0,
+      };
+    }),
+  );
+
+export const tests = {
+  async 'class 1 "Data Handling" gives one tab; class 6 "Numbers" eleven'({ browser, baseUrl }) {
+    const { context, page } = await openApp(browser, baseUrl);
+    await openCategory(page, 1, 'Data Handling');
+    assertEqual((await tabState(page)).length, 1, 'class 1 Data Handling tabs');
+    await page.click('.page-current .navbar .AD');
+    await page.waitForSelector('.page-current[data-name="formulaheading"]');
+    await page.click('.page-current .navbar .AD');
+    await page.waitForSelector('.page-current[data-name="formulalevel"]');
+    await page.click('.page-current .levelbox[data-class="6"]');
+    await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
+    await page.locator('.page-current .formulatitle', { hasText: 'Numbers' }).first().click();
+    await page.waitForSelector('.page-current[data-name="formuladescription"] .content-tab-link');
+    assertEqual((await tabState(page)).length, 11, 'class 6 Numbers tabs');
+    await context.close();
+  },
+
+  async 'class 2 "Geometry" typesets on arrival and each other tab once, by swipe'({
+    browser,
+    baseUrl,
+  }) {
+    const { context, page, errors } = await openApp(browser, baseUrl);
+    await openCategory(page, 2, 'Geometry');
+    await page.waitForFunction(
+      () => document.querySelectorAll('.page-current .content-tab .iframeStyle > *').length === 2,
+    );
+    let tabs = await tabState(page);
+    assertEqual(tabs.length, 2, 'two tabs');
+    assert(tabs.filter((t) => t.typeset).length === 1, 'exactly one holder typeset on arrival');
+    await swipe(page, '.page-current .content-slider', -300);
+    await page.waitForFunction(() =>
+      document.querySelectorAll('.page-current .content-tab')[1].classList.contains('tab-active'),
+    );
+    tabs = await tabState(page);
+    assert(
+      tabs.every((t) => t.typeset),
+      'second tab typeset when shown',
+    );
+    assert(
+      tabs.some((t) => t.formulas > 0),
+      'typeset formulas are shown',
+    );
+    const raw = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('.page-current .content-tab .iframeStyle')].filter((h) =>
+          /\\\(|\$\$|\\\[/.test(h.textContent),
+        ).length,
+    );
+    assertEqual(raw, 0, 'holders left with raw TeX');
+    const before = await page.evaluate(
+      () => document.querySelector('.page-current .content-tab .iframeStyle').innerHTML.length,
+    );
+    await swipe(page, '.page-current .content-slider', 300);
+    await page.waitForFunction(() =>
+      document.querySelectorAll('.page-current .content-tab')[0].classList.contains('tab-active'),
+    );
+    const after = await page.evaluate(
+      () => document.querySelector('.page-current .content-tab .iframeStyle').innerHTML.length,
+    );
+    assertEqual(after, before, 'first tab not typeset again');
+    assertEqual(errors, [], 'console errors');
+    await context.close();
+  },
+
+  async 'a tab whose title holds "&" or ":" opens by tap and by swipe'({ browser, baseUrl }) {
+    const { module } = await runnerImport('/src/library/formula-index.ts');
+    let found;
+    for (const cls of module.formulaClasses) {
+      for (const { category, topics } of module.formulaCategories(cls)) {
+        const index = topics.findIndex((t) => /[&:]/.test(t.title));
+        if (index > 0 && !found) found = { cls, category, index, title: topics[index].title };
+      }
+    }
+    assert(found, 'the index holds a title with "&" or ":" that is not first in its category');
+    const { context, page } = await openApp(browser, baseUrl);
+    await openCategory(page, found.cls, found.category);
+    await page.locator('.page-current .content-tab-link', { hasText: found.title }).first().click();
+    const activeIndex = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.page-current .content-tab')].findIndex((s) =>
+          s.classList.contains('tab-active'),
+        ),
+      );
+    await page.waitForFunction(
+      (i) =>
+        document.querySelectorAll('.page-current .content-tab')[i].classList.contains('tab-active'),
+      found.index,
+    );
+    const link = await page.evaluate(
+      () => document.querySelector('.page-current .content-tab-link.tab-link-active').textContent,
+    );
+    assertEqual(link, found.title, 'active link');
+    await swipe(page, '.page-current .content-slider', 300);
+    await page.waitForFunction(
+      (i) =>
+        document
+          .querySelectorAll('.page-current .content-tab')
+          [i - 1].classList.contains('tab-active'),
+      found.index,
+    );
+    await swipe(page, '.page-current .content-slider', -300);
+    await page.waitForFunction(
+      (i) =>
+        document.querySelectorAll('.page-current .content-tab')[i].classList.contains('tab-active'),
+      found.index,
+    );
+    assertEqual(await activeIndex(), found.index, 'back on the tab by swipe');
+    await context.close();
+  },
+};
