@@ -63,10 +63,17 @@ export async function benchStartup(browser) {
 const browser = await launchBrowser();
 try {
   await benchStartup(browser);
-  const { existsSync } = await import('node:fs');
-  if (existsSync(new URL('./bench-pages.mjs', import.meta.url))) {
-    const extra = await import('./bench-pages.mjs');
-    await extra.default(browser);
+  // Page benchmarks: every scripts/bench-*.mjs exports default (browser, baseUrl, tools).
+  const { readdirSync } = await import('node:fs');
+  const extras = readdirSync(new URL('.', import.meta.url)).filter((f) => /^bench-.+\.mjs$/.test(f));
+  const app = await serveFolder('reports/bench-dist');
+  try {
+    for (const file of extras.sort()) {
+      const extra = await import(new URL(`./${file}`, import.meta.url).href);
+      await extra.default(browser, app.baseUrl, { throttledPage, median, runs });
+    }
+  } finally {
+    await app.close();
   }
 } finally {
   await browser.close();
