@@ -31,8 +31,10 @@ export function openCategory(category: string): void {
 }
 
 /** The category list of the chosen class. */
-const FormulaHeadingPage: Page = (_props, { $h }) => {
+const FormulaHeadingPage: Page = (_props, { $h, $on }) => {
   const items = categoryItems(appState().currentlevel);
+  // Fetch the topic page and its typesetter while the learner reads the list.
+  $on('pageInit', () => void import('./formula-description-page'));
   return () => $h`
     <div class="page" data-name="formulaheading">
       <div class="navbar">
