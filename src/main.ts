@@ -2,6 +2,7 @@
 import './app/theme-colors.css';
 import 'framework7/css/bundle';
 import './styles/app.css';
+import './engagement/ads.css';
 import { startApp } from './app/startup';
 
 startApp();

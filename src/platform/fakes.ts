@@ -12,6 +12,7 @@ import type { SystemBarConfig } from './system-bars';
 import type { ShareRequest } from './share';
 import type { ToastRequest } from './toast';
 import type { KeyboardEventName } from './keyboard';
+import { fakeAds } from './ads-fake';
 
 export interface Control {
   calls: { method: string; args: unknown[] }[];
@@ -129,11 +130,21 @@ export function fakeFiles(permission: PermissionState = 'granted') {
         [path, directory],
         () => folders.has(`${directory}:${path}`) || files.has(`${directory}:${path}`),
       ),
+    stat: (path: string, directory: string) =>
+      c.run('stat', [path, directory], () => {
+        if (state.permission === 'denied') {
+          throw new Error('Unable to do file operation, user denied permission request.');
+        }
+        if (!folders.has(`${directory}:${path}`) && !files.has(`${directory}:${path}`)) {
+          throw new Error('File does not exist');
+        }
+      }),
     writeFile: (r: WriteFileRequest) =>
       c.run('writeFile', [r], () => {
         files.set(`${r.directory}:${r.path}`, r);
         return { uri: `file:///${r.directory}/${r.path}` };
       }),
+    loadableUrl: (uri: string) => uri.replace('file:///', 'https://localhost/_capacitor_file_/'),
   };
 }
 
@@ -247,6 +258,7 @@ export function createFakeServices(overrides: Partial<PlatformServices> = {}) {
     http: fakeHttp(),
     clock: { now: () => Date.now() },
     random: () => Math.random(),
+    ads: fakeAds(),
   };
   return { ...fakes, ...overrides } as typeof fakes & PlatformServices;
 }

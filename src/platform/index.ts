@@ -18,6 +18,7 @@ import {
 import { capacitorConnection, type ConnectionService } from './network';
 import { fetchHttpClient, type HttpClient } from './http';
 import { systemClock, systemRandom, type Clock, type RandomSource } from './clock';
+import { capacitorAds, simulatedAds, type AdNetwork } from './ads';
 
 export interface PlatformServices {
   native: boolean;
@@ -40,6 +41,8 @@ export interface PlatformServices {
   http: HttpClient;
   clock: Clock;
   random: RandomSource;
+  /** The ad network; a simulated one with test ads in a plain browser. */
+  ads: AdNetwork;
 }
 
 let toastHost: FrameworkToastHost | undefined;
@@ -71,6 +74,7 @@ export function defaultServices(native = isNativePlatform()): PlatformServices {
     http: fetchHttpClient(),
     clock: systemClock,
     random: systemRandom,
+    ads: native ? capacitorAds() : simulatedAds(),
   };
 }
 
@@ -107,6 +111,7 @@ export type * from './settings-opener';
 export type * from './network';
 export type * from './http';
 export type * from './clock';
+export type * from './ads';
 export { createMemoryStore } from './storage';
 export { getPlatformName, isNativePlatform } from './runtime';
 export type { PlatformName } from './runtime';
