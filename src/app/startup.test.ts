@@ -10,6 +10,9 @@ import { setUpSystemBars } from './system-bars';
 import { getShareSettings, resetSharing } from './sharing';
 import { appInfo, getApp } from './app-instance';
 
+// Module installers would replace the stubs the order test puts in the hooks.
+vi.mock('./wiring', () => ({ installModuleHooks: () => undefined }));
+
 const saved = { ...hooks };
 afterEach(() => {
   Object.assign(hooks, saved);
