@@ -5,7 +5,8 @@ import { assert } from './harness.mjs';
 async function shoot(browser, url, theme) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    userAgent: theme === 'ios' ? 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' : undefined,
+    userAgent:
+      theme === 'ios' ? 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' : undefined,
   });
   const page = await context.newPage();
   await page.goto(url);
