@@ -1,3 +1,4 @@
+import { removeSingleDigitRemove } from '../app/value-ops';
 import { unitCategories, unitDefinitions, unitGroups } from './unit-data';
 import type { UnitCategory, UnitDefinition, UnitGroup } from './unit-data';
 
@@ -167,9 +168,10 @@ export function enterKey(input: string, key: KeypadKey): KeyOutcome {
   return readsAsNumber(next) ? { text: next, accepted: true } : { text: input, accepted: false };
 }
 
-/** The backspace key: the text less its last character, "0" when nothing is left. */
+/** The backspace key: the text less its last character; the converter shows nothing left as "0". */
 export function backspace(input: string): string {
-  return input.length > 1 ? input.slice(0, -1) : '0';
+  const rest = removeSingleDigitRemove(input);
+  return rest === 0 ? CLEARED_INPUT : rest;
 }
 
 /** What Share and Copy pass on: "1 Nanometers = 0.001 Micrometers". */
