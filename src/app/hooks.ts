@@ -21,6 +21,8 @@ export interface AppHooks {
   appendPadKey(key: string): void;
   deletePadChar(): void;
   openTryIt(source: 1 | 2): void;
+  /** A new drill question on the trick (category, index): sets mathQuestion and mathAnswer. */
+  generateDrillQuestion(category: string, trickIndex: number): void;
   saveTodayTaskResult(coins: number): void;
   scheduleCustomNotification(id: number, title: string, body: string, at: Date): void;
   noAppOpenShowUntilResume(): void;
@@ -39,6 +41,7 @@ export const hooks: AppHooks = {
   appendPadKey: noop,
   deletePadChar: noop,
   openTryIt: noop,
+  generateDrillQuestion: noop,
   saveTodayTaskResult: noop,
   scheduleCustomNotification: noop,
   noAppOpenShowUntilResume: noop,

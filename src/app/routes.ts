@@ -35,12 +35,12 @@ export const routeTable = [
   {
     path: '/unitconverterheading/',
     pageName: 'unitconverterheading',
-    load: pending('unitconverterheading', 'Unit Converter'),
+    load: () => import('../tools/unit-converter-heading-page'),
   },
   {
     path: '/unitcalculation/',
     pageName: 'unitcalculation',
-    load: pending('unitcalculation', 'Unit Converter'),
+    load: () => import('../tools/unit-calculation-page'),
   },
   {
     path: '/formulaheading/',
@@ -55,11 +55,19 @@ export const routeTable = [
   {
     path: '/quizlevelpage/',
     pageName: 'quizlevelpage',
-    load: pending('quizlevelpage', 'Quiz Levels'),
+    load: () => import('../practice/quiz-level-page'),
   },
-  { path: '/MathRiddle/', pageName: 'mathriddle', load: pending('mathriddle', 'Math Riddles') },
-  { path: '/QuizQuestion/', pageName: 'quizquestion', load: pending('quizquestion', 'Quiz') },
-  { path: '/QuizResult/', pageName: 'quizresultpage', load: pending('quizresultpage', 'Result') },
+  { path: '/MathRiddle/', pageName: 'mathriddle', load: () => import('../riddles/riddle-page') },
+  {
+    path: '/QuizQuestion/',
+    pageName: 'quizquestion',
+    load: () => import('../practice/quiz-question-page'),
+  },
+  {
+    path: '/QuizResult/',
+    pageName: 'quizresultpage',
+    load: () => import('../practice/quiz-result-page'),
+  },
   {
     path: '/Formulalevel/',
     pageName: 'formulalevel',

@@ -1,13 +1,12 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
-import { backButtonPress } from '../app/navigation';
-import { backImage } from '../app/pictures';
 import { buildContentTabs, type ContentTabs } from './content-tabs';
 import { categoryDirName, contentPagePath, formulaTopics } from './formula-index';
 import type { ContentTabEntry, ContentPageContext } from './content-pages';
 import { capitaliseWords } from './formula-heading-page';
 import { typeset } from './typesetter';
 import '../styles/library.css';
+import { backNavbar } from '../app/page-chrome';
 
 /** One tab per topic of the category, in index order. */
 export function formulaTabEntries(cls: string, category: string): ContentTabEntry[] {
@@ -46,15 +45,7 @@ const FormulaDescriptionPage: Page<{ displayName?: string }> = (props, { $h, $on
 
   return () => $h`
     <div class="page content-tabs-page" data-name="formuladescription">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-          <div class="title" id="formHead">${capitaliseWords(category)}</div>
-        </div>
-      </div>
+      ${backNavbar($h, { title: capitaliseWords(category), titleId: 'formHead' })}
       <div class="content-tab-bar" id="formulaTabs">
         <div class="content-tab-bar-inner"></div>
       </div>

@@ -1,10 +1,10 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
-import { backButtonPress, navigateTo, pushTransition } from '../app/navigation';
-import { backImage } from '../app/pictures';
+import { navigateTo, pushTransition } from '../app/navigation';
 import { distinctColors } from '../app/value-ops';
 import { formulaCategories } from './formula-index';
 import '../styles/library.css';
+import { backNavbar } from '../app/page-chrome';
 
 export const capitaliseWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
@@ -37,15 +37,7 @@ const FormulaHeadingPage: Page = (_props, { $h, $on }) => {
   $on('pageInit', () => void import('./formula-description-page'));
   return () => $h`
     <div class="page" data-name="formulaheading">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-          <div class="title">Class ${appState().currentlevel}</div>
-        </div>
-      </div>
+      ${backNavbar($h, { title: 'Class ${appState().currentlevel}' })}
       <div class="page-content">
         <div class="list formula-list"><ul id="formulaListDiv">
           ${items.map(

@@ -1,8 +1,9 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
-import { backButtonPress, coverTransition, navigateTo } from '../app/navigation';
-import { backImage, classPicture } from '../app/pictures';
+import { coverTransition, navigateTo } from '../app/navigation';
+import { classPicture } from '../app/pictures';
 import '../styles/library.css';
+import { backNavbar } from '../app/page-chrome';
 
 const groups = [
   { key: 'trPrim', title: 'Primary Levels', classes: [1, 2, 3, 4, 5] },
@@ -20,15 +21,7 @@ const FormulaLevelPage: Page =
   (_props, { $h }) =>
   () => $h`
   <div class="page" data-name="formulalevel">
-    <div class="navbar">
-      <div class="navbar-bg"></div>
-      <div class="navbar-inner">
-        <div class="left">
-          <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-        </div>
-        <div class="title trHomeMathFormula">Math Formula</div>
-      </div>
-    </div>
+    ${backNavbar($h, { title: 'Math Formula', titleClass: 'trHomeMathFormula' })}
     <div class="page-content">
       ${groups.map(
         (group) => $h`

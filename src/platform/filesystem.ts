@@ -1,6 +1,16 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-export type FileDirectory = 'documents' | 'data' | 'cache' | 'external' | 'externalStorage';
+export type FileDirectory =
+  'documents' | 'data' | 'library' | 'cache' | 'external' | 'externalStorage';
+
+/**
+ * Failure messages callers recognise, whatever words the plugin of the day uses: a missing
+ * path, and a write the system refused. A refused storage permission keeps the plugin's own
+ * message, which contains "user denied permission".
+ */
+export const MISSING_PATH_MESSAGE = 'File does not exist';
+export const WRITE_REFUSED_MESSAGE = 'FILE_NOTCREATED';
 
 export interface WriteFileRequest {
   path: string;
@@ -20,12 +30,18 @@ export interface FileService {
   requestPermissions(): Promise<PermissionState>;
   mkdir(path: string, directory: FileDirectory): Promise<void>;
   exists(path: string, directory: FileDirectory): Promise<boolean>;
+  /** Resolves when the path exists; fails with the messages above otherwise. */
+  stat(path: string, directory: FileDirectory): Promise<void>;
+  /** A write the system refuses fails with a message containing `WRITE_REFUSED_MESSAGE`. */
   writeFile(request: WriteFileRequest): Promise<{ uri: string }>;
+  /** The native address of a written file as one the web view can load. */
+  loadableUrl(uri: string): string;
 }
 
 const directories: Record<FileDirectory, Directory> = {
   documents: Directory.Documents,
   data: Directory.Data,
+  library: Directory.Library,
   cache: Directory.Cache,
   external: Directory.External,
   externalStorage: Directory.ExternalStorage,
@@ -46,16 +62,48 @@ export function capacitorFiles(): FileService {
         return false;
       }
     },
-    writeFile: async ({ path, data, directory, recursive }) => {
-      const result = await Filesystem.writeFile({
-        path,
-        data,
-        directory: directories[directory],
-        recursive,
-      });
-      return { uri: result.uri };
+    stat: async (path, directory) => {
+      try {
+        await Filesystem.stat({ path, directory: directories[directory] });
+      } catch (error) {
+        throw missingPathError(error);
+      }
     },
+    writeFile: async ({ path, data, directory, recursive }) => {
+      try {
+        const result = await Filesystem.writeFile({
+          path,
+          data,
+          directory: directories[directory],
+          recursive,
+        });
+        return { uri: result.uri };
+      } catch (error) {
+        // The plugin reports a refused write as a general operation failure.
+        if (errorCode(error) === 'OS-PLUG-FILE-0013') {
+          throw new Error(`${WRITE_REFUSED_MESSAGE}: ${errorMessage(error)}`, { cause: error });
+        }
+        throw error;
+      }
+    },
+    loadableUrl: (uri) => Capacitor.convertFileSrc(uri),
   };
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** Native plugins say "… does not exist.", the browser store "Entry does not exist.". */
+function missingPathError(error: unknown): unknown {
+  const missing =
+    errorCode(error) === 'OS-PLUG-FILE-0008' || /does not exist/i.test(errorMessage(error));
+  return missing ? new Error(MISSING_PATH_MESSAGE, { cause: error }) : error;
 }
 
 /**
@@ -71,6 +119,8 @@ export function browserFiles(
     requestPermissions: async () => 'granted',
     mkdir: (path, directory) => inner.mkdir(path, directory),
     exists: (path, directory) => inner.exists(path, directory),
+    stat: (path, directory) => inner.stat(path, directory),
+    loadableUrl: (uri) => inner.loadableUrl(uri),
     writeFile: async (request) => {
       const result = await inner.writeFile({ ...request, recursive: true });
       const fileName = request.path.split('/').pop() || request.path;
@@ -86,6 +136,8 @@ export function downloadBase64(fileName: string, base64: string, mimeType: strin
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;
+  // The screen framework cancels every other link's click to route it itself.
+  link.className = 'external';
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();

@@ -2,8 +2,6 @@ import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
 import { getApp } from '../app/app-instance';
 import { closePopup, openPopup, showToast } from '../app/dialogs';
-import { backButtonPress } from '../app/navigation';
-import { backImage } from '../app/pictures';
 import { showRewardedVideo } from '../engagement/ad-formats';
 import { platform } from '../platform';
 import { riddleLevels } from './riddle-levels-data';
@@ -35,6 +33,7 @@ import {
   type RiddleSession,
 } from './riddle-session';
 import '../styles/riddle.css';
+import { backLink } from '../app/page-chrome';
 
 function pageElements(root: HTMLElement): RiddleElements {
   const find = <T extends HTMLElement>(id: string) => root.querySelector<T>(`#${id}`)!;
@@ -100,7 +99,7 @@ const MathRiddlePage: Page = (_props, { $h, $on, $el }) => {
       <div class="navbar-bg"></div>
       <div class="navbar-inner">
         <div class="left">
-          <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
+          ${backLink($h)}
         </div>
         <div class="title">
           <a class="link riddle-skip" @click=${run((s) => s.openSkip())}><img src="${skipIconPicture}" alt="Skip" /></a>

@@ -6,8 +6,7 @@ import { appState } from '../app/app-state';
 import { showToast } from '../app/dialogs';
 import { hooks } from '../app/hooks';
 import { getTranslation } from '../app/localization';
-import { backButtonPress } from '../app/navigation';
-import { backImage, clearImage, copyImage, shareImage, singleDeleteImage } from '../app/pictures';
+import { clearImage, copyImage, shareImage, singleDeleteImage } from '../app/pictures';
 import { shareText } from '../app/sharing';
 import type { TranslationKey } from '../app/translations-data';
 import type { UnitDefinition } from './unit-data';
@@ -25,6 +24,7 @@ import {
   type KeypadKey,
 } from './unit-convert';
 import '../styles/unit-converter.css';
+import { backNavbar } from '../app/page-chrome';
 
 const keypadRows: readonly (readonly (KeypadKey | 'back')[])[] = [
   ['1', '2', '3', '4'],
@@ -224,15 +224,7 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
 
   return () => $h`
     <div class="page unit-calculation-page" data-name="unitcalculation">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-          <div class="title" id="displayUnitCategoryName"></div>
-        </div>
-      </div>
+      ${backNavbar($h, { title: '', titleId: 'displayUnitCategoryName' })}
       <div class="page-content">
         <div class="unit-chip-row" id="allUnitDiv" @click=${onChipTap}></div>
         <div class="unit-converter-card">

@@ -1,8 +1,9 @@
 import type { Page } from '../app/page-types';
-import { backButtonPress, coverTransition, navigateTo } from '../app/navigation';
-import { backImage, unitGroupPicture } from '../app/pictures';
+import { coverTransition, navigateTo } from '../app/navigation';
+import { unitGroupPicture } from '../app/pictures';
 import { unitGroups, type UnitGroup } from './unit-data';
 import '../styles/unit-converter.css';
+import { backNavbar } from '../app/page-chrome';
 
 /** Tiles per row of the menu: three, three, two. */
 const rowSizes = [3, 3, 2] as const;
@@ -30,14 +31,7 @@ const UnitConverterHeadingPage: Page =
   (_props, { $h }) =>
   () => $h`
   <div class="page" data-name="unitconverterheading">
-    <div class="navbar">
-      <div class="navbar-bg"></div>
-      <div class="navbar-inner">
-        <div class="left">
-          <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-        </div>
-      </div>
-    </div>
+    ${backNavbar($h)}
     <div class="page-content unit-menu">
       ${tileRows().map(
         (row) => $h`

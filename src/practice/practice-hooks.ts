@@ -1,0 +1,34 @@
+import { installHooks } from '../app/hooks';
+import {
+  appendPadKey,
+  checkTryItAnswer,
+  clearInputField,
+  deletePadChar,
+  leaveTryIt,
+  onResultCardClose,
+  openTryIt,
+} from './answer-pad';
+import { saveTodayTaskResult } from './daily-task';
+
+let resultCardBound = false;
+
+/** The answer pad and the daily task behind the root component's controls and the back key. */
+export function installPracticeHooks(): void {
+  installHooks({
+    openTryIt,
+    appendPadKey,
+    deletePadChar,
+    clearInputField,
+    checkTryItAnswer,
+    leaveTryIt,
+    saveTodayTaskResult,
+  });
+  if (resultCardBound) return;
+  resultCardBound = true;
+  // The card's close link exists only once the app has rendered, so one delegated handler
+  // serves it for the whole run.
+  document.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    if (target?.closest?.('#rightRwrongbtn')) onResultCardClose();
+  });
+}
