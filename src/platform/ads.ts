@@ -450,6 +450,8 @@ export function simulatedAds(options: Partial<SimulatedAdOptions> = {}): Simulat
     if (!banner) return;
     bannerVisible = visible;
     banner.hidden = !visible;
+    // Like the native banner, the test banner takes its space from the pages.
+    document.documentElement.classList.toggle('ad-banner-space', visible);
     hub.emit('bannerSizeChanged', {
       width: visible ? window.innerWidth : 0,
       height: visible ? settings.bannerHeight : 0,
@@ -556,6 +558,7 @@ export function simulatedAds(options: Partial<SimulatedAdOptions> = {}): Simulat
       banner?.remove();
       banner = undefined;
       bannerVisible = false;
+      document.documentElement.classList.remove('ad-banner-space');
     },
     loadInterstitial: (r) => loadFullScreen('interstitial', r),
     showInterstitial: () => showFullScreen('interstitial'),

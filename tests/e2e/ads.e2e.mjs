@@ -40,7 +40,12 @@ export const tests = {
         colour: getComputedStyle(el).backgroundColor,
       };
     });
-    assertEqual(strip, { height: 3, bottom: 844, width: 390, colour: 'rgb(0, 0, 0)' }, 'strip');
+    // The pages end where the banner begins; the strip lies on the banner's upper edge.
+    assertEqual(strip, { height: 3, bottom: 794, width: 390, colour: 'rgb(0, 0, 0)' }, 'strip');
+    const appBottom = await page.evaluate(
+      () => document.getElementById('app').getBoundingClientRect().bottom,
+    );
+    assertEqual(appBottom, 794, 'pages end above the banner');
     const stored = await page.evaluate(() => [
       localStorage.getItem('viewcount'),
       localStorage.getItem('locLastBannerHeight'),

@@ -26,6 +26,13 @@ const tabState = (page) =>
     }),
   );
 
+// A swipe that starts while the slider still animates a tap's slide change is not a swipe.
+const sliderSettled = (page) =>
+  page.waitForFunction(() => {
+    const slider = document.querySelector('.page-current .content-slider');
+    return slider?.swiper && !slider.swiper.animating;
+  });
+
 export const tests = {
   async 'class 1 "Data Handling" gives one tab; class 6 "Numbers" eleven'({ browser, baseUrl }) {
     const { context, page } = await openApp(browser, baseUrl);
@@ -118,6 +125,7 @@ export const tests = {
       () => document.querySelector('.page-current .content-tab-link.tab-link-active').textContent,
     );
     assertEqual(link, found.title, 'active link');
+    await sliderSettled(page);
     await swipe(page, '.page-current .content-slider', 300);
     await page.waitForFunction(
       (i) =>
@@ -126,6 +134,7 @@ export const tests = {
           [i - 1].classList.contains('tab-active'),
       found.index,
     );
+    await sliderSettled(page);
     await swipe(page, '.page-current .content-slider', -300);
     await page.waitForFunction(
       (i) =>
