@@ -1,4 +1,5 @@
 /** The seven-day reward calendar as plain values: no storage, no DOM, no clock. */
+import { monthAbbreviations, weekdayAbbreviations } from './date-names';
 
 export const CALENDAR_DAYS = 7;
 
@@ -17,21 +18,8 @@ export function defaultDailyRewards(): DailyRewardsRecord {
   return { currentDay: 1, claimedDays: [], lastClaimDate: null };
 }
 
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const months = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const weekdays = weekdayAbbreviations;
+const months = monthAbbreviations;
 
 /** "Sun Jan 05 2025": the device's local date, always with English names. */
 export function localDateText(date: Date): string {

@@ -3,7 +3,7 @@
  * next call of a method can fail or answer late, and a test raises the network's events
  * itself with `emit`.
  */
-import type { Control } from './fakes';
+import { control } from './fakes';
 import type {
   AdEventName,
   AdEvents,
@@ -15,27 +15,6 @@ import type {
   FullScreenAdRequest,
   TrackingStatus,
 } from './ads';
-
-function control(): Control & {
-  run<T>(method: string, args: unknown[], answer: () => T): Promise<T>;
-} {
-  const failures = new Map<string, unknown[]>();
-  const delays = new Map<string, number>();
-  const calls: Control['calls'] = [];
-  return {
-    calls,
-    failNext: (method, error) => failures.set(method, [...(failures.get(method) ?? []), error]),
-    delay: (method, ms) => delays.set(method, ms),
-    run: async (method, args, answer) => {
-      calls.push({ method, args });
-      const wait = delays.get(method);
-      if (wait) await new Promise((resolve) => setTimeout(resolve, wait));
-      const queued = failures.get(method);
-      if (queued?.length) throw queued.shift();
-      return answer();
-    },
-  };
-}
 
 type EventArgs<E extends AdEventName> = AdEvents[E] extends undefined ? [] : [AdEvents[E]];
 

@@ -22,7 +22,7 @@ export interface Control {
   delay(method: string, ms: number): void;
 }
 
-function control(): Control & {
+export function control(): Control & {
   run<T>(method: string, args: unknown[], answer: () => T): Promise<T>;
 } {
   const failures = new Map<string, unknown[]>();

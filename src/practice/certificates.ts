@@ -1,4 +1,5 @@
 /** One stored certificate per level; keys in this order, as they are written to storage. */
+import { monthAbbreviations } from '../app/date-names';
 export interface CertificateRecord {
   /** "EX" and 8 digits, from the level's first finished quiz. */
   readonly regnumber: string;
@@ -91,20 +92,7 @@ export function saveCertificate(
   return records.map((r, i) => (i === index ? raised : r));
 }
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const MONTHS = monthAbbreviations;
 
 /** Local calendar date such as "Jan 5,2025" (no blank after the comma). */
 export function formatCertificateDate(timeMs: number): string {

@@ -1,9 +1,9 @@
 import type { Page } from '../app/page-types';
-import { backButtonPress } from '../app/navigation';
-import { backImage, quizLevelPicture } from '../app/pictures';
+import { quizLevelPicture } from '../app/pictures';
 import { LEVEL_KEYS, OPEN_FROM_LEVEL_LIST } from './quiz-levels';
 import { openQuizLevel } from './quiz-session';
 import '../styles/quiz.css';
+import { backNavbar } from '../app/page-chrome';
 
 /** A dark shade of each level picture's own hue, so every number reads on its backdrop. */
 export const levelNumberColours: readonly string[] = LEVEL_KEYS.map(
@@ -17,15 +17,7 @@ export const levelNumberColours: readonly string[] = LEVEL_KEYS.map(
 const QuizLevelPage: Page = (_props, { $h }) => {
   return () => $h`
     <div class="page" data-name="quizlevelpage">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-          <div class="title">Quiz Levels</div>
-        </div>
-      </div>
+      ${backNavbar($h, { title: 'Quiz Levels' })}
       <div class="page-content">
         <div class="block">
           <div class="grid grid-cols-4 grid-gap quiz-level-grid">

@@ -1,8 +1,9 @@
 import type { Page } from '../app/page-types';
-import { backButtonPress, navigateTo, pushTransition } from '../app/navigation';
-import { backImage, nextLevelImage } from '../app/pictures';
+import { navigateTo, pushTransition } from '../app/navigation';
+import { nextLevelImage } from '../app/pictures';
 import { questionPageLeft, questionPageShown, startQuiz, submitQuizAnswer } from './quiz-session';
 import '../styles/quiz.css';
+import { backNavbar } from '../app/page-chrome';
 
 /** One timed quiz of the level in play; every visit starts a new one. */
 const QuizQuestionPage: Page = (_props, { $h, $on, $el }) => {
@@ -23,16 +24,7 @@ const QuizQuestionPage: Page = (_props, { $h, $on, $el }) => {
 
   return () => $h`
     <div class="page quiz-question-page" data-name="quizquestion">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-          <div class="title" id="currentQuesNumber"></div>
-          <div class="right"><span id="runSeconds" class="quiz-countdown"></span></div>
-        </div>
-      </div>
+      ${backNavbar($h, { title: '', titleId: 'currentQuesNumber', right: $h`<span id="runSeconds" class="quiz-countdown"></span>` })}
       <div class="toolbar toolbar-bottom quiz-toolbar">
         <div class="toolbar-inner">
           <a class="button button-fill button-large quiz-toolbar-button" id="nextleveldiv" @click=${() => submitQuizAnswer()}>

@@ -1,6 +1,5 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
-import { backButtonPress } from '../app/navigation';
 import {
   backImage,
   downloadCertificateTileImage,
@@ -26,6 +25,7 @@ import {
   showReviewAnswers,
 } from './quiz-session';
 import '../styles/quiz.css';
+import { backNavbar } from '../app/page-chrome';
 
 const rowPictures: Readonly<Record<ResultRowKind, string>> = {
   correct: resultCorrectImage,
@@ -66,14 +66,7 @@ const QuizResultPage: Page<{ certificateStr?: string }> = (props, { $h, $on, $el
 
   return () => $h`
     <div class="page quiz-result-page" data-name="quizresultpage">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner">
-          <div class="left">
-            <a class="link AD" @click=${() => backButtonPress()}><img src="${backImage}" alt="Back" class="back-image" /></a>
-          </div>
-        </div>
-      </div>
+      ${backNavbar($h)}
       <div class="page-content">
         <div class="block quiz-result">
           <div class="gauge quiz-result-gauge" id="resultGauge"></div>

@@ -103,6 +103,23 @@ const requirementState = (page) =>
     };
   });
 
+/** Mira, who holds a level 9 certificate at 80 %. */
+const openWithLevel9Passed = (browser, baseUrl) =>
+  openApp(browser, baseUrl, {
+    init: seed({
+      locCurrentDisplayName: 'Mira',
+      local_certificatedetails: JSON.stringify([
+        {
+          regnumber: 'EX00000009',
+          password: '512',
+          certificatetype: 9,
+          percentage: 80,
+          certificateDate: 1,
+        },
+      ]),
+    }),
+  });
+
 export const tests = {
   async 'level 1 played to the end: result, review, certificate PNG, level 2 unlocked'({
     browser,
@@ -334,21 +351,7 @@ export const tests = {
     baseUrl,
   }) {
     const { bank } = await loadBank();
-    const records = [
-      {
-        regnumber: 'EX00000009',
-        password: '512',
-        certificatetype: 9,
-        percentage: 80,
-        certificateDate: 1,
-      },
-    ];
-    const { context, page } = await openApp(browser, baseUrl, {
-      init: seed({
-        locCurrentDisplayName: 'Mira',
-        local_certificatedetails: JSON.stringify(records),
-      }),
-    });
+    const { context, page } = await openWithLevel9Passed(browser, baseUrl);
     await page.clock.install();
     await openLevelList(page);
     await tapLevel(page, 10);
@@ -415,21 +418,7 @@ export const tests = {
     baseUrl,
   }) {
     const { bank } = await loadBank();
-    const records = [
-      {
-        regnumber: 'EX00000009',
-        password: '512',
-        certificatetype: 9,
-        percentage: 80,
-        certificateDate: 1,
-      },
-    ];
-    const { context, page } = await openApp(browser, baseUrl, {
-      init: seed({
-        locCurrentDisplayName: 'Mira',
-        local_certificatedetails: JSON.stringify(records),
-      }),
-    });
+    const { context, page } = await openWithLevel9Passed(browser, baseUrl);
     await openLevelList(page);
     await tapLevel(page, 10);
     await page.waitForSelector('#quizRequirementPopup.modal-in');
