@@ -1,5 +1,6 @@
 import type { Router } from 'framework7/types';
 import type { Page } from './page-types';
+import * as homeModule from './home-page';
 
 type PageModule = { default: Page<never> };
 
@@ -19,7 +20,8 @@ export interface RouteRecord {
 
 /** Every path with the page name its template carries. */
 export const routeTable = [
-  { path: '/', pageName: 'home', load: () => import('./home-page') },
+  // Home is shown at start-up, so it ships in the main bundle instead of a second request.
+  { path: '/', pageName: 'home', load: () => Promise.resolve(homeModule) },
   { path: '/tablelist/', pageName: 'tablelist', load: pending('tablelist', 'Math Tables') },
   { path: '/mathtable/', pageName: 'mathtable', load: pending('mathtable', 'Math Table') },
   {
@@ -112,7 +114,6 @@ export const routeTable = [
 
 export type RoutePath = (typeof routeTable)[number]['path'];
 
-export const routes: Router.RouteParameters[] = routeTable.map(({ path, load }) => ({
-  path,
-  asyncComponent: lazy(load),
-}));
+export const routes: Router.RouteParameters[] = routeTable.map(({ path, load }) =>
+  path === '/' ? { path, component: homeModule.default } : { path, asyncComponent: lazy(load) },
+);
