@@ -42,7 +42,7 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
           );
           const start = performance.now();
           const check = () => {
-            const holder = document.querySelector('.page-current[data-name="formuladescription"] .content-tab.tab-active .iframeStyle');
+            const holder = document.querySelector('.page[data-name="formuladescription"] .content-tab.tab-active .iframeStyle');
             if (holder && holder.dataset.typesetDone === 'true') {
               holder.getBoundingClientRect();
               requestAnimationFrame(() => resolve(performance.now() - start));
