@@ -53,8 +53,12 @@ export async function benchStartup(browser) {
     const d = await timeToHomeInit(browser, defaults.baseUrl);
     console.log(`start-up to home pageInit (4x CPU, median of ${runs}):`);
     console.log(`  app                          ${a.toFixed(0)} ms`);
-    console.log(`  blank app, precomputed theme ${f.toFixed(0)} ms  (app / floor = ${(a / f).toFixed(2)})`);
-    console.log(`  blank app, framework default ${d.toFixed(0)} ms  (app / default = ${(a / d).toFixed(2)})`);
+    console.log(
+      `  blank app, precomputed theme ${f.toFixed(0)} ms  (app / floor = ${(a / f).toFixed(2)})`,
+    );
+    console.log(
+      `  blank app, framework default ${d.toFixed(0)} ms  (app / default = ${(a / d).toFixed(2)})`,
+    );
   } finally {
     await Promise.all([app.close(), floor.close(), defaults.close()]);
   }
@@ -65,7 +69,11 @@ try {
   await benchStartup(browser);
   // Page benchmarks: every scripts/bench-*.mjs exports default (browser, baseUrl, tools).
   const { readdirSync } = await import('node:fs');
-  const extras = readdirSync(new URL('.', import.meta.url)).filter((f) => /^bench-.+\.mjs$/.test(f));
+  // BENCH_ONLY=startup skips the page benchmarks.
+  const extras =
+    process.env.BENCH_ONLY === 'startup'
+      ? []
+      : readdirSync(new URL('.', import.meta.url)).filter((f) => /^bench-.+\.mjs$/.test(f));
   const app = await serveFolder('reports/bench-dist');
   try {
     for (const file of extras.sort()) {
