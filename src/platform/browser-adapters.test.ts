@@ -35,10 +35,10 @@ describe('browser toast', () => {
   it('draws with the framework toast at the native durations, and waits for the app', async () => {
     const open = vi.fn();
     const create = vi.fn(() => ({ open }));
-    let host: { toast: { create: typeof create } } | undefined;
-    const toast = browserToast(() => host);
+    const app: { host?: { toast: { create: typeof create } } } = {};
+    const toast = browserToast(() => app.host);
     await toast.show({ text: 'early', duration: 'short', position: 'bottom' });
-    host = { toast: { create } };
+    app.host = { toast: { create } };
     await toast.show({ text: 'Copied', duration: 'short', position: 'bottom' });
     await toast.show({ text: 'Long', duration: 'long', position: 'bottom' });
     expect(create.mock.calls.map((c) => (c as unknown[])[0])).toEqual([
