@@ -11,6 +11,7 @@ import {
   type Operator,
   type PendingOperator,
 } from './calculator-numbers';
+import { log as appLog } from '../platform/log';
 
 /** While typed an operand is the text on the display; after a sign change or a result, a number. */
 export type Operand = string | number;
@@ -64,7 +65,7 @@ export function visOps(operator: string): string {
 
 export type LogLine = (line: string) => void;
 /** One diagnostic line for developers; the learner never sees it. */
-export const write: LogLine = (line) => console.log(line);
+export const write: LogLine = (line) => appLog.log(line);
 
 export type Calculator = ReturnType<typeof createCalculator>;
 
