@@ -442,4 +442,55 @@ export const tests = {
     assertEqual(await page.locator('.page[data-name="quizquestion"]').count(), 0, 'no quiz page');
     await context.close();
   },
+
+  async 'a damaged certificate list: its bad entries are skipped and the quiz finishes'({
+    browser,
+    baseUrl,
+  }) {
+    const { bank } = await loadBank();
+    const level1 = {
+      regnumber: 'EX00000001',
+      password: '512',
+      certificatetype: 1,
+      percentage: 90,
+      certificateDate: 1,
+    };
+    const { context, page, errors } = await openApp(browser, baseUrl, {
+      init: seed({
+        locCurrentDisplayName: 'Mira',
+        local_certificatedetails: JSON.stringify([null]),
+      }),
+    });
+    await openLevelList(page);
+    await tapLevel(page, 3);
+    await page.waitForSelector('.toast:has-text("Please select the correct level")');
+
+    await page.evaluate(
+      (list) => localStorage.setItem('local_certificatedetails', JSON.stringify(list)),
+      [null, 7, level1, 'lv2', { certificatetype: null }, []],
+    );
+    await tapLevel(page, 2);
+    await page.waitForSelector('#quizRequirementPopup.modal-in');
+    assertEqual(
+      (await requirementState(page)).rows.map((r) => r[1]),
+      ['tick.webp', 'tick.webp'],
+      'level 2 judged by the good level 1 record',
+    );
+    await page.click('#letsGoButton');
+    await playQuiz(page, bank, 'lv2', Array(10).fill('right'));
+    await page.waitForSelector(current('quizresultpage'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('local_certificatedetails')),
+    );
+    assertEqual(
+      stored.map((r) => [r.certificatetype, r.percentage]),
+      [
+        [1, 90],
+        [2, 100],
+      ],
+      'the finish stores the good records and the new one',
+    );
+    assertEqual(errors, [], 'console and page errors');
+    await context.close();
+  },
 };
