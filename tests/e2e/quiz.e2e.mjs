@@ -493,4 +493,50 @@ export const tests = {
     assertEqual(errors, [], 'console and page errors');
     await context.close();
   },
+
+  async 'a preloader closed by the back key leaves a later dialog alone when its time runs out'({
+    browser,
+    baseUrl,
+  }) {
+    const { bank } = await loadBank();
+    const { context, page } = await openApp(browser, baseUrl, {
+      init: seed({ locCurrentDisplayName: 'Mira' }),
+    });
+    await page.clock.install();
+    await page.reload();
+    await page.waitForSelector('.page[data-name="home"]');
+    await openLevelList(page);
+    await tapLevel(page, 1);
+    await playQuiz(page, bank, 'lv1', Array(10).fill('skip'));
+    await page.waitForSelector(`${current('quizresultpage')} #downloadCertificateTile`);
+
+    // A certificate that cannot be drawn leaves the preloader to its 20-second time-out.
+    const failed = page.waitForEvent('console', (msg) => msg.text().includes('certificate failed'));
+    await page.evaluate(() => {
+      HTMLCanvasElement.prototype.toDataURL = () => {
+        throw new Error('no canvas here');
+      };
+      HTMLCanvasElement.prototype.toBlob = () => {
+        throw new Error('no canvas here');
+      };
+    });
+    await page.click(`${current('quizresultpage')} #downloadCertificateTile`);
+    await page.waitForSelector('.dialog-preloader.modal-in');
+    await failed;
+    // What the back key does with the topmost dialog; then the learner meets another dialog.
+    await page.evaluate(() => {
+      const app = document.querySelector('.view-main').f7View.app;
+      app.dialog.close(document.querySelector('.dialog-preloader.modal-in'));
+    });
+    await page.waitForSelector('.dialog-preloader.modal-in', { state: 'detached' });
+    await page.evaluate(() =>
+      document.querySelector('.view-main').f7View.app.dialog.confirm('Keep this?', 'Question'),
+    );
+    const confirmation = page.locator('.dialog.modal-in:has-text("Keep this?")');
+    await confirmation.waitFor();
+    await page.clock.runFor(21_000);
+    await page.waitForTimeout(500);
+    assertEqual(await confirmation.count(), 1, 'the confirmation is still open');
+    await context.close();
+  },
 };
