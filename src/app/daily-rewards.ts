@@ -16,6 +16,7 @@ import {
   withDailyClaim,
   type DailyRewardsRecord,
 } from './daily-rewards-logic';
+import { log } from '../platform/log';
 
 export const rewardsStorageKey = 'rewards';
 export const dailyRewardPopupId = 'dailyRewardPopup';
@@ -120,7 +121,7 @@ export function claimDailyReward(): void {
   openPopup(dailyRewardPopupId);
   // The wallet write finishes on its own; if it fails the claim is taken back.
   updateCoins('coins2', record.currentDay).catch((error) => {
-    console.error('Daily reward coins not stored:', error);
+    log.error('Daily reward coins not stored:', error);
     if (storedBefore === null) platform().keyValue.remove(rewardsStorageKey);
     else platform().keyValue.set(rewardsStorageKey, storedBefore);
     appState().dailyRewards = record;

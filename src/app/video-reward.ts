@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { showRewardedVideo } from '../engagement/ad-formats';
 import { getApp } from './app-instance';
 import { closePopup, openPopup, showToast } from './dialogs';
@@ -134,7 +135,7 @@ export function watchVideoReward(): void {
 export function onVideoRewardEarned(): void {
   // The coin goes straight to the wallet: a video is no daily task and marks none.
   updateCoins('coins2', VIDEO_REWARD_COINS).catch((error) =>
-    console.error('Video reward coin not stored:', error),
+    log.error('Video reward coin not stored:', error),
   );
 
   const count = readStoredNumber(stored('rewardCount')) + 1;

@@ -1,3 +1,4 @@
+import { log } from './log';
 /**
  * Synchronous text stores. The key-value storage keeps its keys across runs (localStorage);
  * the per-run storage lasts for one run of the app (sessionStorage). Every value is a text.
@@ -24,7 +25,7 @@ function webStore(pick: () => Storage): TextStore {
         return true;
       } catch (error) {
         // A full or blocked storage must not break the page that writes.
-        console.error('Storage write failed:', error);
+        log.error('Storage write failed:', error);
         return false;
       }
     },

@@ -17,6 +17,7 @@ import {
   type TodayTaskResultRecord,
   type TodayTaskView,
 } from './daily-task-logic';
+import { log } from '../platform/log';
 
 export { evaluateTaskExpression, makeDailyTask } from './daily-task-logic';
 
@@ -219,7 +220,7 @@ function recordCoins(task: TaskInPlay, coins: number): void {
   storeResults(list);
   if (coins > before) {
     updateCoins('coins2', coins - before).catch((error) =>
-      console.error('Daily task coins not stored:', error),
+      log.error('Daily task coins not stored:', error),
     );
   }
 }
