@@ -1,7 +1,8 @@
 // Layout sweep: every route of the router, and the popups and sheets a tap opens, on small and
-// common phones in both themes, with the test banner on screen. Two faults are looked for:
-// an element running past the screen's side (outside a sideways scrolling box of its own),
-// and a control or content row in view that something else covers at its centre.
+// common phones in both themes, with the test banner on screen. Faults looked for: an element
+// running past the screen's side (outside a sideways scrolling box of its own), a control or
+// content row in view that something else covers at its centre, and a popup's close icon
+// smaller than a fingertip.
 import { assert } from './harness.mjs';
 
 const iPhone =
@@ -157,6 +158,8 @@ function layoutFaults(scope) {
   };
   const controls =
     'a, button, input, select, textarea, .button, .link, .item-content, [role="button"], li, tr, p, img, .riddle-row, .riddle-level, .block-title, .home-tile, .today-task-row';
+  // Close icons of popups: a 44 px square at least, however small the icon.
+  const smallClosers = '.popup-card-close, .link.popup-close';
   const seen = new Set();
   for (const root of roots) {
     for (const el of [root, ...root.querySelectorAll('*')]) {
@@ -175,6 +178,9 @@ function layoutFaults(scope) {
         faults.push(
           `${name(el)} runs past the screen (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`,
         );
+      }
+      if (el.matches(smallClosers) && (r.width < 44 || r.height < 44)) {
+        faults.push(`${name(el)} is ${Math.round(r.width)}x${Math.round(r.height)}, too small to tap`);
       }
       if (!el.matches(controls)) continue;
       const x = r.left + r.width / 2;
