@@ -180,7 +180,9 @@ function layoutFaults(scope) {
         );
       }
       if (el.matches(smallClosers) && (r.width < 44 || r.height < 44)) {
-        faults.push(`${name(el)} is ${Math.round(r.width)}x${Math.round(r.height)}, too small to tap`);
+        faults.push(
+          `${name(el)} is ${Math.round(r.width)}x${Math.round(r.height)}, too small to tap`,
+        );
       }
       if (!el.matches(controls)) continue;
       const x = r.left + r.width / 2;
