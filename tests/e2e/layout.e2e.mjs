@@ -1,8 +1,8 @@
 // Layout sweep: every route of the router, and the popups and sheets a tap opens, on small and
 // common phones in both themes, with the test banner on screen. Faults looked for: an element
 // running past the screen's side (outside a sideways scrolling box of its own), a control or
-// content row in view that something else covers at its centre, and a popup's close icon
-// smaller than a fingertip.
+// content row in view that something else covers at its centre, a popup's close icon smaller
+// than a fingertip, and a picture with fewer than three device pixels per CSS pixel.
 import { assert } from './harness.mjs';
 
 const iPhone =
@@ -71,6 +71,12 @@ const tapCases = [
     route: '/MathRiddle/',
     taps: ['.riddle-keys'],
     opens: '#puzzlehint.modal-in',
+  },
+  {
+    name: 'riddle completed',
+    route: '/MathRiddle/',
+    taps: ['.riddle-digit[data-digit="1"]', '.riddle-digit[data-digit="1"]', '.riddle-enter'],
+    opens: '#winpopup.modal-in',
   },
   {
     name: 'riddle wrong answer',
@@ -179,7 +185,16 @@ function layoutFaults(scope) {
           `${name(el)} runs past the screen (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`,
         );
       }
-      if (el.matches(smallClosers) && (r.width < 44 || r.height < 44)) {
+      if (el.tagName === 'IMG' && /\.webp$/.test(el.currentSrc) && el.naturalWidth > 0) {
+        // Drawn box of the picture itself (it may be fitted inside its element).
+        const scale = Math.min(r.width / el.naturalWidth, r.height / el.naturalHeight);
+        if (scale > 1 / 3 + 0.01) {
+          faults.push(
+            `${el.currentSrc.replace(/^.*\/images\//, '')} is ${el.naturalWidth} px wide, drawn at ${Math.round(el.naturalWidth * scale)} CSS px (under 3 device pixels each)`,
+          );
+        }
+      }
+      if (el.matches(smallClosers) && (r.width < 43.5 || r.height < 43.5)) {
         faults.push(
           `${name(el)} is ${Math.round(r.width)}x${Math.round(r.height)}, too small to tap`,
         );
