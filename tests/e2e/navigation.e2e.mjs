@@ -122,6 +122,37 @@ export const tests = {
       data.languages.map((l) => [l, data.translations.OWNLANGUAGE[l]]),
       'sheet items in order, each in its own script',
     );
+    // Drawn marks (chevrons) of each row, and the title's distance from the sheet's edge.
+    const look = await page.evaluate(() => {
+      const sheet = document.getElementById('dynamic-sheet-language');
+      const marks = [...sheet.querySelectorAll('.clsLanguageSelectButton')].map((row) =>
+        [row, ...row.querySelectorAll('*')].reduce(
+          (n, el) =>
+            n +
+            ['::before', '::after'].filter((pseudo) => {
+              const style = getComputedStyle(el, pseudo);
+              return (
+                style.content !== 'none' &&
+                style.display !== 'none' &&
+                style.width !== '0px' &&
+                style.width !== 'auto'
+              );
+            }).length,
+          0,
+        ),
+      );
+      const title = sheet.querySelector('.sheet-language-title');
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return {
+        marks: [...new Set(marks)],
+        titleInset: Math.round(
+          range.getBoundingClientRect().left - sheet.getBoundingClientRect().left,
+        ),
+      };
+    });
+    assertEqual(look.marks, [1], 'one chevron on every row');
+    assert(look.titleInset >= 12, `title ${look.titleInset} px from the edge`);
     await page.click('#dynamic-sheet-language .clsLanguageSelectButton[data-language="French"]');
     await page.waitForSelector('.toast.modal-in');
     assertEqual(
