@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { appPictures, svgPictures } from './pictures/app-pictures.mjs';
 import { drawingsDir, fluentInfo, fluentUsed, resetIds, writeWebp } from './pictures/compose.mjs';
 import { writeRiddlePictures } from './pictures/riddle-pictures.mjs';
+import { writeTrickPictures } from './pictures/trick-pictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const images = join(root, 'public', 'images');
@@ -34,6 +35,8 @@ async function main() {
   if (!existsSync(meaningsFile)) throw new Error(`missing ${meaningsFile}`);
   const names = await writeRiddlePictures(meaningsFile, join(images, 'riddles', 'objects'));
   console.log(`riddle pictures: ${names.length}`);
+
+  console.log(`trick pictures: ${await writeTrickPictures(root)}`);
 
   writeCredits();
 

@@ -117,3 +117,17 @@ export const trickGridOrder: readonly TrickCategory[] = [
   'Cube',
   'Squaring',
 ];
+
+/** The tile picture of each category (the Division asset is named "divition"). */
+export const trickCategoryPictures: Readonly<Record<TrickCategory, string>> = {
+  Addition: 'images/tricks/addition.webp',
+  Subtraction: 'images/tricks/subtraction.webp',
+  Multiplication: 'images/tricks/multiplication.webp',
+  Division: 'images/tricks/divition.webp',
+  Squaring: 'images/tricks/squaring.webp',
+  Cube: 'images/tricks/cube.webp',
+  Exponentiation: 'images/tricks/exponentiation.webp',
+  Percentage: 'images/tricks/percentage.webp',
+};
+
+export const tryItPicture = 'images/tricks/tryit.webp';
