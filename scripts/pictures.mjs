@@ -101,7 +101,8 @@ Everything else is drawn for this app: the SVG drawings in \`scripts/pictures/dr
 (riddle objects that Fluent Emoji lacks, such as the amla, the cashew fruit, the rose apple,
 the jackfruit, the biriyani plate, the blush kit, and household things such as the
 dustbin, the tumbler and the fridge; the back arrow, the calculator, the chalk board and the
-certificate), the formula topic drawings in \`scripts/pictures/formula\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
+certificate), the formula topic drawings in \`scripts/pictures/formula\`, the trick tiles and step
+pictures drawn in \`scripts/pictures/tricks\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
 badges, the quiz level backdrops, the certificate background and the popup backgrounds).
 They belong to the app and ship under its licence.
 `;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { trickCategoryKeys, trickGridOrder, trickTitles } from './trick-titles-data';
+import {
+  trickCategoryKeys,
+  trickCategoryPictures,
+  trickGridOrder,
+  trickTitles,
+} from './trick-titles-data';
+import { trickTabEntries } from './tricks-description-page';
 
 describe('trickTitles', () => {
   it('holds 52 tricks in eight categories, numbered from 1 in list order', () => {
@@ -40,5 +46,39 @@ describe('trickTitles', () => {
       'Cube',
       'Squaring',
     ]);
+  });
+});
+
+describe('trickTabEntries', () => {
+  it.each([
+    ['Addition', 8, '/assets/tricks/Addition/8.html'],
+    ['Division', 4, '/assets/tricks/Division/4.html'],
+    ['Squaring', 11, '/assets/tricks/Squaring/11.html'],
+  ] as const)('gives %s one tab per trick, the last reading %s', (category, count, last) => {
+    const entries = trickTabEntries(category);
+    expect(entries).toHaveLength(count);
+    expect(entries.at(-1)?.address).toBe(last);
+    expect(entries.map((e) => e.linkAttributes?.['data-filename'])).toEqual(
+      entries.map((_, i) => String(i + 1)),
+    );
+  });
+
+  it('gives no tabs for a category the library does not have', () => {
+    expect(trickTabEntries('Geometry')).toEqual([]);
+  });
+
+  it('names each tile picture after its category, Division as "divition"', () => {
+    expect(trickCategoryKeys.map((key) => trickCategoryPictures[key])).toEqual(
+      [
+        'addition',
+        'subtraction',
+        'multiplication',
+        'divition',
+        'squaring',
+        'cube',
+        'exponentiation',
+        'percentage',
+      ].map((name) => `images/tricks/${name}.webp`),
+    );
   });
 });
