@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installServices, resetServices, createMemoryStore } from '../platform';
 import { createFakeServices } from '../platform/fakes';
 import { appState, createAppState, setAppState } from '../app/app-state';
 import { trickCategoryKeys, trickTitles, type TrickCategory } from '../library/trick-titles-data';
+import type Framework7 from 'framework7';
+import { setAppInstance } from '../app/app-instance';
+import { hooks, installHooks } from '../app/hooks';
 import { formatExpectedAnswer, readAnswerField } from './answer-pad-logic';
+import { resetAnswerPad } from './answer-pad';
+import { installPracticeHooks } from './practice-hooks';
 import { drawsFrom, drillRows } from './drill-generators';
 import {
   drillHistorySnapshot,
@@ -298,5 +303,63 @@ describe('isRepeatedDrillQuestion', () => {
     expect(isRepeatedDrillQuestion()).toBe(false);
     expect(isRepeatedDrillQuestion()).toBe(true);
     expect(drillHistorySnapshot().repeats).toBe(1);
+  });
+});
+
+describe('a drill on the answer pad', () => {
+  const originalHooks = { ...hooks };
+  const popup = { open: vi.fn(), close: vi.fn() };
+  const text = (id: string) => document.getElementById(id)?.textContent;
+
+  beforeEach(() => {
+    setAppInstance({ popup, dialog: { confirm: vi.fn() } } as unknown as Framework7);
+    installPracticeHooks();
+    document.body.innerHTML = `
+      <div id="background-overlay"></div><span id="tricksTime"></span>
+      <div id="trickQuestion"></div><input id="inputField" />
+      <div id="winOrfailTitle"></div><img id="winOrfailImg" /><img id="rightOrWrongBoard" />
+      <div id="crtAnswerTime"><span id="spendTime"></span></div>
+      <span id="crtAnswer"></span><div id="nextLevelBtn"></div>`;
+  });
+  afterEach(() => {
+    resetAnswerPad();
+    installHooks(originalHooks);
+  });
+
+  const openOn = (key: string, index: number) => {
+    appState().trickcategory = key;
+    appState().getIndex = index;
+    hooks.openTryIt(2);
+  };
+  const answer = (typed: string) => {
+    [...typed].forEach((key) => hooks.appendPadKey(key));
+    hooks.checkTryItAnswer();
+  };
+
+  it('shows 4 to the power 36 in exponent notation on the result card', () => {
+    random = HIGH;
+    openOn('Exponentiation', 2);
+    expect(text('trickQuestion')).toBe('(4^6)^6');
+    answer('4722366482869645');
+    expect(text('winOrfailTitle')).toBe('Wrong Answer');
+    expect(text('crtAnswer')).toBe('4.722366482869645e+21');
+  });
+
+  it('takes 37 for any "Simple division tricks" question', () => {
+    random = seeded(5);
+    openOn('Division', 2);
+    expect(text('trickQuestion')).toMatch(/^(\d)\1\1 \/ \d+$/);
+    answer('37');
+    expect(text('winOrfailTitle')).toBe('Correct Answer');
+    expect(text('crtAnswer')).toBe('37');
+  });
+
+  it('accepts the quotient of "General Percentage" typed as the card shows it', () => {
+    random = stepThrough([0, 2 / 90]);
+    openOn('Percentage', 0);
+    expect(text('trickQuestion')).toBe('11 is what percent on13');
+    answer(formatExpectedAnswer((11 / 13) * 100));
+    expect(text('winOrfailTitle')).toBe('Correct Answer');
+    expect(text('crtAnswer')).toBe('84.61538461538461');
   });
 });
