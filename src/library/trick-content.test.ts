@@ -2,8 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { evaluate } from 'mathjs';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { trickCategoryKeys, trickTitles } from './trick-titles-data';
+import {
+  trickCategoryKeys,
+  trickCategoryPictures,
+  trickTitles,
+  tryItPicture,
+} from './trick-titles-data';
 import { trickContentPath } from './tricks-description-page';
 import {
   checkTrickContent,
@@ -73,6 +79,25 @@ describe('the trick explanations', () => {
       expect(equations.map(equationFault).filter(Boolean)).toEqual([]);
     },
   );
+});
+
+describe('the trick pictures', () => {
+  const widthOf = async (appRootPath: string) =>
+    (await sharp(join(publicDir, appRootPath)).metadata()).width ?? 0;
+
+  // At least three times the CSS width they are drawn at (tiles 72 px, the button 26 px,
+  // step pictures 320 px).
+  it('are WebP files at three times their drawn size', async () => {
+    for (const picture of Object.values(trickCategoryPictures)) {
+      expect(await widthOf(picture), picture).toBeGreaterThanOrEqual(3 * 72);
+    }
+    expect(await widthOf(tryItPicture)).toBeGreaterThanOrEqual(3 * 26);
+    const steps = trickFiles.flatMap((f) =>
+      [...f.html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]),
+    );
+    const widths = await Promise.all(steps.map(widthOf));
+    expect(steps.filter((_, i) => widths[i] < 3 * 320)).toEqual([]);
+  });
 });
 
 describe('workedEquations', () => {
