@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { embeddedAiService } from './scripts/ai-service/plugin';
 
 // The app's own content is served under /assets/, so bundled code goes elsewhere.
 export default defineConfig({
   base: './',
+  plugins: [embeddedAiService()],
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
