@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import { embeddedAiService } from './scripts/ai-service/plugin';
+import { embeddedAiService } from './scripts/ai-service/plugin.ts';
 
 // The app's own content is served under /assets/, so bundled code goes elsewhere.
 export default defineConfig({

@@ -2,7 +2,7 @@
 // origin, and points the app at it when no real service is configured.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { loadEnv, type Connect, type Plugin } from 'vite';
-import { createServiceState, handle, type ServiceState } from './service';
+import { createServiceState, handle, type ServiceState } from './service.ts';
 
 // Opens only this local service; a real service gets its own code through the settings.
 const localAccessCode = 'LocalAnswerServiceForDevAndTests01';

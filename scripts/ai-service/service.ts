@@ -116,6 +116,6 @@ async function answer(query: URLSearchParams): Promise<Reply> {
       output: '',
     });
   }
-  const { answerQuestion } = await import('./solver');
+  const { answerQuestion } = await import('./solver.ts');
   return json(200, answerQuestion(query.get('userinput') ?? ''));
 }

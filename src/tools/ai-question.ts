@@ -5,7 +5,14 @@ import { getTranslation } from '../app/localization';
 import { navigateTo, pushTransition } from '../app/navigation';
 import { getCoins } from '../app/wallet';
 import { platform } from '../platform';
-import { aiAlerts, aiSettings, alertFor, askAiService, describeFailure } from './ai-request';
+import {
+  aiAlerts,
+  aiSettings,
+  alertFor,
+  askAiService,
+  describeFailure,
+  type AiSettings,
+} from './ai-request';
 
 export const questionFieldId = 'formulaAiQuestion';
 export const noCreditsText = 'You have no credits left for today. Please try again tomorrow.';
@@ -22,7 +29,7 @@ export async function checkCredits(): Promise<boolean> {
 }
 
 /** Process: checks in order, then the request; the answer page closes the preloader. */
-export async function processQuestion(): Promise<void> {
+export async function processQuestion(settings: AiSettings = aiSettings()): Promise<void> {
   if (!(await checkCredits())) {
     void showToast(noCreditsText);
     return;
@@ -40,7 +47,7 @@ export async function processQuestion(): Promise<void> {
   showPreloader('', aiPreloaderMs);
   const outcome = await askAiService(
     platform().http,
-    aiSettings(),
+    settings,
     appInfo.appVersionCode ?? '',
     question,
   );
