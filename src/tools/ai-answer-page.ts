@@ -1,4 +1,5 @@
 import type { Page } from '../app/page-types';
+import { log } from '../platform/log';
 import { backNavbar } from '../app/page-chrome';
 import { showAiAnswer } from './ai-answer';
 import '../styles/ai.css';
@@ -10,7 +11,7 @@ const AiAnswerPage: Page = (_props, { $h, $on, $el }) => {
     const question = root.querySelector<HTMLElement>('#questionDisplayDiv')!;
     const answer = root.querySelector<HTMLElement>('#answerDisplayDiv')!;
     void showAiAnswer({ question, answer }).catch((error) =>
-      console.error('Showing the answer failed:', error),
+      log.error('Showing the answer failed:', error),
     );
   });
 

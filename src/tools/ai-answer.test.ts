@@ -1,24 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices, fakePreferences } from '../platform/fakes';
 import { setAppInstance } from '../app/app-instance';
 import { appState, createAppState, setAppState } from '../app/app-state';
+import { showPreloader } from '../app/dialogs';
 import { showAiAnswer } from './ai-answer';
 
 describe('the answer page', () => {
-  const app = { dialog: { close: vi.fn() } };
+  const preloaderDialog = { close: vi.fn() };
+  const app = { dialog: { preloader: vi.fn(() => preloaderDialog) } };
   let prefs: ReturnType<typeof fakePreferences>;
   let question: HTMLElement;
   let answer: HTMLElement;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(log, 'log').mockImplementation(() => undefined);
     prefs = fakePreferences();
     installServices(createFakeServices({ preferences: prefs }));
     setAppInstance(app as unknown as Framework7);
     setAppState(createAppState(createMemoryStore()));
-    app.dialog.close.mockClear();
+    preloaderDialog.close.mockClear();
+    // The question page's preloader, which the answer page closes.
+    showPreloader('', 40000);
     document.body.innerHTML =
       '<textarea id="formulaAiQuestion"></textarea><span id="currentCoinCount"></span>' +
       '<div id="questionDisplayDiv"></div><div id="answerDisplayDiv"></div>';
@@ -38,7 +43,7 @@ describe('the answer page', () => {
     expect(question.textContent).toBe('Is <b>2 < 3</b>?');
     expect(question.children).toHaveLength(0);
     expect(answer.querySelector('.katex')).not.toBeNull();
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(preloaderDialog.close).toHaveBeenCalledTimes(1);
     expect(prefs.values.get('coins1')).toBe('12');
     await vi.waitFor(() =>
       expect(document.getElementById('currentCoinCount')?.textContent).toBe('12'),
@@ -53,11 +58,11 @@ describe('the answer page', () => {
   });
 
   it('still shows and charges an answer whose TeX is broken', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
     ask('Simplify x^2 + 2x + 1', '<p>\\(\\frac{1}{\\)</p>');
     await showAiAnswer({ question, answer });
     expect(answer.textContent).toContain('frac');
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(preloaderDialog.close).toHaveBeenCalledTimes(1);
     expect(prefs.values.get('coins1')).toBe('12');
   });
 
@@ -65,7 +70,7 @@ describe('the answer page', () => {
     ask('Solve 2x = 10', undefined);
     await showAiAnswer({ question, answer });
     expect(answer.innerHTML).toBe('');
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(preloaderDialog.close).toHaveBeenCalledTimes(1);
     expect(prefs.calls.filter((c) => c.method === 'set')).toEqual([]);
   });
 });

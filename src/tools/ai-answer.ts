@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { log } from '../platform/log';
 import { appState } from '../app/app-state';
 import { hidePreloader } from '../app/dialogs';
 import { updateCoins } from '../app/wallet';
@@ -38,7 +39,7 @@ export interface AnswerElements {
 export async function showAiAnswer({ question, answer }: AnswerElements): Promise<void> {
   const text = questionField()?.value ?? '';
   const markup = appState().aiAnswerMarkup;
-  console.log(markup);
+  log.log(markup);
   if (markup === undefined) {
     // Opened without an answer of this run: nothing to show, nothing to charge.
     hidePreloader();
@@ -49,7 +50,7 @@ export async function showAiAnswer({ question, answer }: AnswerElements): Promis
   try {
     typeset(answer, { strict: false });
   } catch (error) {
-    console.error('Typesetting the answer failed:', error);
+    log.error('Typesetting the answer failed:', error);
   }
   hidePreloader();
   await updateCoins('coins1', aiAnswerPrice);

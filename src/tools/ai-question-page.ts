@@ -1,4 +1,5 @@
 import type { Page } from '../app/page-types';
+import { log } from '../platform/log';
 import { backNavbar } from '../app/page-chrome';
 import { aiQuestionBannerImage, coinImage, mathAiTileImage } from '../app/pictures';
 import { getCoins } from '../app/wallet';
@@ -8,7 +9,7 @@ import '../styles/ai.css';
 const placeholder =
   'Type your math-related question here (e.g., Find the area of a circle, Solve 2x + 5 = 15, or Simplify x² + 2x + 1).';
 
-const logFailure = (what: string) => (error: unknown) => console.error(what, error);
+const logFailure = (what: string) => (error: unknown) => log.error(what, error);
 
 /** The question page: coin counter, question box and Process. */
 const AiQuestionPage: Page = (_props, { $h, $on, $el }) => {

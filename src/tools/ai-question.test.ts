@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices, fakeHttp, fakePreferences, fakeToast } from '../platform/fakes';
 import { appInfo, setAppInstance } from '../app/app-instance';
 import { appState, createAppState, setAppState } from '../app/app-state';
+import { hidePreloader } from '../app/dialogs';
 import type { AiSettings } from './ai-request';
 import { aiPreloaderMs, noCreditsText, processQuestion } from './ai-question';
 
@@ -15,10 +17,12 @@ const settings: AiSettings = {
 const answerUrl = 'https://ai.example.test/auto/167Calvora2/autolearn-1-abcdefghijkl.php';
 
 const spy = () => vi.fn();
+/** The framework's preloader dialog; closing it is what the learner sees. */
+const preloaderDialog = { close: spy() };
 const app = {
   views: { main: { router: { navigate: spy(), back: spy() } } },
   preloader: { show: spy(), hide: spy() },
-  dialog: { preloader: spy(), close: spy(), alert: spy() },
+  dialog: { preloader: vi.fn(() => preloaderDialog), close: spy(), alert: spy() },
   on: spy(),
   off: spy(),
 };
@@ -45,6 +49,8 @@ function setUp(coins: Record<string, string> = {}) {
   appInfo.appVersionCode = '7';
   document.body.innerHTML =
     '<span id="currentCoinCount"></span><textarea id="formulaAiQuestion"></textarea>';
+  // A preloader left open by the last test would be closed by this one's.
+  hidePreloader();
   vi.clearAllMocks();
 }
 
@@ -109,18 +115,18 @@ describe('the answer', () => {
     expect(appState().aiAnswerMarkup).toBe('<p>\\(x = 5\\)</p>');
     expect(navigated()).toEqual(['/aiQuestionwithAnswerPage/']);
     // The answer page closes the preloader and charges.
-    expect(app.dialog.close).not.toHaveBeenCalled();
+    expect(preloaderDialog.close).not.toHaveBeenCalled();
     expect(prefs.values.get('coins1')).toBeUndefined();
   });
 
   it('shows a refusal as a toast, logs its reason and charges nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = vi.spyOn(log, 'log').mockImplementation(() => undefined);
     serve('{"status":0,"message":"Please ask about mathematics.","logMessage":"off topic"}');
     type('Who painted the Mona Lisa?');
     await processQuestion(settings);
     expect(toasts()).toEqual(['Please ask about mathematics.']);
-    expect(log).toHaveBeenCalledWith('off topic');
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('off topic');
+    expect(preloaderDialog.close).toHaveBeenCalledTimes(1);
     expect(navigated()).toEqual([]);
     expect(appState().aiAnswerMarkup).toBeUndefined();
   });
@@ -137,15 +143,15 @@ describe('the answer', () => {
     ['JSON null', 'null', 'Error', 'No response data received.'],
     ['an empty text', '""', 'Error', 'No response data received.'],
     ['an unreachable service', null, 'Connection Error', 'The AI service could not be reached'],
-  ])('%s: alert, log, preloader closed, nothing charged', async (_name, route, title, logged) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('%s: alert, log, preloader closed, nothing charged', async (_name, route, title, reason) => {
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     if (route === null) http.failNext('request', new TypeError('Failed to fetch'));
     else serve(route);
     type('Solve 2x + 5 = 15');
     await processQuestion(settings);
     expect(alerts().map(([t]) => t)).toEqual([title]);
-    expect(String(log.mock.calls[0][0])).toContain(logged);
-    expect(app.dialog.close).toHaveBeenCalled();
+    expect(String(errors.mock.calls[0][0])).toContain(reason);
+    expect(preloaderDialog.close).toHaveBeenCalled();
     expect(navigated()).toEqual([]);
     expect(prefs.values.get('coins1')).toBeUndefined();
   });
@@ -157,9 +163,9 @@ describe('the answer', () => {
     type('Solve 2x + 5 = 15');
     const pending = processQuestion(settings);
     await vi.advanceTimersByTimeAsync(aiPreloaderMs - 1);
-    expect(app.dialog.close).not.toHaveBeenCalled();
+    expect(preloaderDialog.close).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(preloaderDialog.close).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(5000);
     await pending;
     expect(navigated()).toEqual(['/aiQuestionwithAnswerPage/']);

@@ -1,4 +1,5 @@
 import { appInfo } from '../app/app-instance';
+import { log } from '../platform/log';
 import { appState } from '../app/app-state';
 import { hidePreloader, showAlert, showPreloader, showToast } from '../app/dialogs';
 import { getTranslation } from '../app/localization';
@@ -54,12 +55,12 @@ export async function processQuestion(settings: AiSettings = aiSettings()): Prom
   if (outcome.kind === 'refused') {
     hidePreloader();
     void showToast(outcome.message || aiAlerts.other.text);
-    console.log(outcome.logMessage);
+    log.log(outcome.logMessage);
     return;
   }
   if (outcome.kind === 'failed') {
     hidePreloader();
-    console.error(describeFailure(outcome.failure));
+    log.error(describeFailure(outcome.failure));
     const { title, text } = alertFor(outcome.failure);
     showAlert(title, text);
     return;
