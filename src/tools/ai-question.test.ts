@@ -96,6 +96,12 @@ describe('checks before sending', () => {
     expect(http.calls).toHaveLength(sent);
   });
 
+  it('sends one question for a double tap', async () => {
+    type('Solve 2x + 5 = 15');
+    await Promise.all([processQuestion(settings), processQuestion(settings)]);
+    expect(http.calls).toHaveLength(1);
+  });
+
   it('sends the question as typed, blanks included, with a total of 1 coin', async () => {
     setUp({ coins1: '-2', coins2: '3' });
     type('  1 + 1   ');

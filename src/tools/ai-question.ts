@@ -29,9 +29,21 @@ export async function checkCredits(): Promise<boolean> {
   return (total ?? 0) > 0;
 }
 
+// A second tap while the balance is read, before the preloader covers the page, must not send
+// the question twice.
+let checking = false;
+
 /** Process: checks in order, then the request; the answer page closes the preloader. */
 export async function processQuestion(settings: AiSettings = aiSettings()): Promise<void> {
-  if (!(await checkCredits())) {
+  if (checking) return;
+  checking = true;
+  let allowed: boolean;
+  try {
+    allowed = await checkCredits();
+  } finally {
+    checking = false;
+  }
+  if (!allowed) {
     void showToast(noCreditsText);
     return;
   }
