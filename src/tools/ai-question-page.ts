@@ -34,8 +34,7 @@ const AiQuestionPage: Page = (_props, { $h, $on, $el }) => {
           </div>`,
       })}
       <div class="page-content ai-question-content">
-        <div class="ai-banner">
-          <img class="ai-banner-image" src="${aiQuestionBannerImage}" alt="" />
+        <div class="ai-banner" style="background-image: url('${aiQuestionBannerImage}')">
           <h2 class="ai-heading">Get Accurate answers to any of your questions</h2>
         </div>
         <div class="ai-question-card">
