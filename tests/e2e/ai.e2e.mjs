@@ -73,6 +73,37 @@ async function openQuestionPage(browser, baseUrl) {
   return opened;
 }
 
+const iosAgent =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** Elements past the right edge outside a box of their own that scrolls or clips. */
+function tooWide() {
+  return [...document.querySelectorAll('.page-current *')]
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.right <= innerWidth + 1) return false;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(p).overflowX)) return false;
+      }
+      return true;
+    })
+    .map((el) => el.outerHTML.slice(0, 80));
+}
+
+/** Controls and rows on screen that something else covers at their centre. */
+function covered(selectors) {
+  return [...document.querySelectorAll(selectors)]
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || y < 0 || y > innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return !(top && (el === top || el.contains(top)));
+    })
+    .map((el) => el.outerHTML.slice(0, 80));
+}
+
 let embedded;
 const service = async () => (embedded ??= await serveEmbedded());
 
@@ -173,6 +204,43 @@ export const tests = {
     await page.locator('#answerDisplayDiv .katex').first().waitFor();
     await control(baseUrl, {});
     await context.close();
+  },
+
+  async 'both pages fit phone screens in both themes, with an answer shown'({ browser }) {
+    const { baseUrl } = await service();
+    await control(baseUrl, {});
+    for (const [width, height] of [
+      [360, 640],
+      [360, 740],
+      [390, 844],
+    ]) {
+      for (const userAgent of [undefined, iosAgent]) {
+        const context = await browser.newContext({
+          viewport: { width, height },
+          isMobile: true,
+          hasTouch: true,
+          userAgent,
+        });
+        const page = await context.newPage();
+        const where = `${width}x${height} ${userAgent ? 'ios' : 'md'}`;
+        await page.goto(baseUrl);
+        await page.locator('#AiButtonDiv').waitFor({ state: 'visible' });
+        await page.tap('#AiButtonDiv');
+        await page.waitForSelector(current('aiquestion'));
+        await page.waitForTimeout(500);
+        const questionRows = `${current('aiquestion')} :is(.navbar a, .ai-coins, .ai-heading, textarea, .ai-process)`;
+        assertEqual(await page.evaluate(tooWide), [], `${where}: question page width`);
+        assertEqual(await page.evaluate(covered, questionRows), [], `${where}: question page`);
+        await page.fill('#formulaAiQuestion', 'What is 12*(3+4)/7 - 1/3?');
+        await page.tap('.ai-process');
+        await page.locator('#answerDisplayDiv .katex').first().waitFor();
+        await page.waitForTimeout(500);
+        const answerRows = `${current('aiquestionwithanswer')} :is(.navbar a, .ai-answer-heading, #questionDisplayDiv, #answerDisplayDiv)`;
+        assertEqual(await page.evaluate(tooWide), [], `${where}: answer page width`);
+        assertEqual(await page.evaluate(covered, answerRows), [], `${where}: answer page`);
+        await context.close();
+      }
+    }
   },
 
   async 'short questions and an empty wallet send nothing'({ browser }) {
