@@ -14,8 +14,8 @@ const symbols = [
   ['%', 300, 390, 78, -10],
 ];
 
-/** A wide banner, 1080 × 420: a blue-violet sky of symbols, a robot with sparkles at the right. */
-function questionBanner() {
+/** A wide banner drawn in 1080 × 420: a blue-violet sky of symbols, a robot at the right. */
+function questionBanner(outWidth) {
   const width = 1080;
   const height = 420;
   const marks = symbols
@@ -38,7 +38,8 @@ function questionBanner() {
     place(fluent('sparkles'), 700, 40, 96) +
     place(fluent('sparkles'), 990, 280, 72, 72, { flip: true }) +
     place(fluent('light-bulb'), 960, 30, 80, 80, { rotate: 14 });
-  return svgDoc(width, height, sky + marks + figures);
+  const outHeight = Math.round((outWidth * height) / width);
+  return svgDoc(outWidth, outHeight, sky + marks + figures, `0 0 ${width} ${height}`);
 }
 
-export const aiPictures = [['ai/question-banner.webp', 1080, 420, questionBanner]];
+export const aiPictures = [['ai/question-banner.webp', 1440, 560, questionBanner]];
