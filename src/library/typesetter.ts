@@ -1,5 +1,6 @@
 import renderMathInElement from 'katex/contrib/auto-render';
 import 'katex/dist/katex.min.css';
+import { log } from '../platform/log';
 
 /** Exactly the delimiters the content is written for; a single dollar sign stays text. */
 export const texDelimiters = [
@@ -17,7 +18,7 @@ export function typeset(element: HTMLElement, { strict = true }: { strict?: bool
     delimiters: texDelimiters,
     throwOnError: strict,
     errorCallback: (message: string, error: unknown) => {
-      if (!strict) return console.error(message, error);
+      if (!strict) return log.error(message, error);
       throw error instanceof Error ? error : new Error(message);
     },
   });
