@@ -65,7 +65,12 @@ export function openPermissionSheet(color: string, onEnable: () => void): Sheet.
     swipeHandler: '.swipe-handler',
     push: true,
     backdrop: true,
-    on: { closed: (s) => s.destroy() },
+    on: {
+      closed: (s) => {
+        s.el.remove();
+        s.destroy();
+      },
+    },
   });
   created.el.querySelector(`#${enableButtonId}`)?.addEventListener('click', onEnable);
   sheet = created;
@@ -76,6 +81,10 @@ export function openPermissionSheet(color: string, onEnable: () => void): Sheet.
 export function closePermissionSheet(): void {
   const open = sheet;
   sheet = undefined;
-  if (open?.opened) open.close();
-  else open?.destroy();
+  if (open?.opened) {
+    open.close();
+  } else if (open) {
+    open.el.remove();
+    open.destroy();
+  }
 }

@@ -54,7 +54,11 @@ export function showTipPopup(notification: Pick<LocalNotification, 'title' | 'bo
       close: () => {
         overlay.style.display = 'none';
       },
-      closed: (p) => p.destroy(),
+      // The framework leaves a created popup's element in place; each tap makes a new one.
+      closed: (p) => {
+        p.el.remove();
+        p.destroy();
+      },
     },
   });
   popup.open();
