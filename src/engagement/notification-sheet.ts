@@ -35,17 +35,19 @@ export function permissionSheetMarkup(color: string): string {
   return `<div class="sheet-modal notification-permission-sheet" id="${permissionSheetId}" style="background-color:${sheetColorOf(color)}">
     <div class="swipe-handler"></div>
     <div class="sheet-modal-inner">
-      <div class="sheet-modal-swipe-step">
-        <div class="notification-sheet-step">
-          <div class="notification-sheet-title">${permissionSheetTitle}</div>
-          <button type="button" class="button button-large button-fill" id="${enableButtonId}">${enableButtonText}</button>
+      <div class="page-content">
+        <div class="sheet-modal-swipe-step">
+          <div class="notification-sheet-step">
+            <div class="notification-sheet-title">${permissionSheetTitle}</div>
+            <button type="button" class="button button-large button-fill" id="${enableButtonId}">${enableButtonText}</button>
+          </div>
         </div>
-      </div>
-      <div class="notification-benefits">
-        <div class="notification-benefits-heading">${benefitsHeading}</div>
-        <p>${benefitsOpening}</p>
-        ${boxes}
-        <p>${benefitsClosing}</p>
+        <div class="notification-benefits">
+          <div class="notification-benefits-heading">${benefitsHeading}</div>
+          <p>${benefitsOpening}</p>
+          ${boxes}
+          <p>${benefitsClosing}</p>
+        </div>
       </div>
     </div>
   </div>`;
@@ -62,7 +64,6 @@ export function openPermissionSheet(color: string, onEnable: () => void): Sheet.
     content: permissionSheetMarkup(color),
     swipeToClose: false,
     swipeToStep: true,
-    swipeHandler: '.swipe-handler',
     push: true,
     backdrop: true,
     on: {
