@@ -16,6 +16,7 @@ import {
   withDailyClaim,
   type DailyRewardsRecord,
 } from './daily-rewards-logic';
+import { log } from '../platform/log';
 
 export const rewardsStorageKey = 'rewards';
 export const dailyRewardPopupId = 'dailyRewardPopup';
@@ -106,7 +107,7 @@ export function claimDailyReward(): void {
   openPopup(dailyRewardPopupId);
   // The claim is recorded at once; the wallet write finishes on its own.
   updateCoins('coins2', record.currentDay).catch((error) =>
-    console.error('Daily reward coins not stored:', error),
+    log.error('Daily reward coins not stored:', error),
   );
   recordDailyClaim();
 }

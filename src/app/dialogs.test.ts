@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices } from '../platform/fakes';
@@ -75,7 +76,7 @@ describe('toast and platform classes', () => {
   it('sends a short bottom toast and swallows a failing service', async () => {
     await showToast('Hello');
     services.toast.failNext('show', new Error('gone'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
     await expect(showToast('Again')).resolves.toBeUndefined();
     expect(services.toast.shown).toEqual([
       { text: 'Hello', duration: 'short', position: 'bottom' },

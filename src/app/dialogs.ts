@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { getApp } from './app-instance';
 import { appState } from './app-state';
+import { log } from '../platform/log';
 
 let preloaderTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -9,7 +10,7 @@ export async function showToast(text: string, duration: 'short' | 'long' = 'shor
   try {
     await platform().toast.show({ text, duration, position: 'bottom' });
   } catch (error) {
-    console.error('Toast failed:', error);
+    log.error('Toast failed:', error);
   }
 }
 
@@ -59,7 +60,7 @@ export function closePopup(id: string): void {
 
 /** An alert for the app's own developers: a set-up mistake, never a learner's. */
 export function developerAlert(text: string): void {
-  console.error(text);
+  log.error(text);
   const app = getApp();
   if (app) app.dialog.alert(text, 'Developer');
   else window.alert(text);

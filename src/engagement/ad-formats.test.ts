@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 
 vi.mock('../app/dialogs', () => ({ developerAlert: vi.fn() }));
 
@@ -355,7 +356,7 @@ describe('rewarded video', () => {
     'showRewardedVideo(%j) logs an error and shows nothing',
     async (argument) => {
       const { ads } = await startRun();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
       showRewardedVideo(argument);
       expect(error).toHaveBeenCalledTimes(1);
       expect(ads.count('showRewarded')).toBe(0);

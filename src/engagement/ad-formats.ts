@@ -18,6 +18,7 @@ import {
   setFrameworkSafeAreaBottom,
   type AdFormatOperations,
 } from './ads-start';
+import { log } from '../platform/log';
 
 type RetriedFormat = Exclude<AdFormat, 'rewardedInterstitial'>;
 
@@ -357,7 +358,7 @@ export function loadRewardedVideo(): void {
 /** Shows a rewarded video; `callback` runs once the learner has earned the reward. */
 export function showRewardedVideo(callback: unknown): void {
   if (typeof callback !== 'function') {
-    console.error('showRewardedVideo needs a function to run when the reward is earned.');
+    log.error('showRewardedVideo needs a function to run when the reward is earned.');
     return;
   }
   adFormatState.rewardCallback = callback as () => void;

@@ -1,3 +1,4 @@
+import { log } from './log';
 /**
  * Synchronous text stores. The key-value storage keeps its keys across runs (localStorage);
  * the per-run storage lasts for one run of the app (sessionStorage). Every value is a text.
@@ -22,7 +23,7 @@ function webStore(pick: () => Storage): TextStore {
         pick().setItem(key, value);
       } catch (error) {
         // A full or blocked storage must not break the page that writes.
-        console.error('Storage write failed:', error);
+        log.error('Storage write failed:', error);
       }
     },
     remove: (key) => {

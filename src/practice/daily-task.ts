@@ -17,6 +17,7 @@ import {
   type TodayTaskResultRecord,
   type TodayTaskView,
 } from './daily-task-logic';
+import { log } from '../platform/log';
 
 export { evaluateTaskExpression, makeDailyTask } from './daily-task-logic';
 
@@ -155,7 +156,7 @@ export function saveTodayTaskResult(coins: number): void {
   platform().keyValue.set(todayTaskResultsKey, JSON.stringify(list));
   if (result.rewardcoin > 0) {
     updateCoins('coins2', result.rewardcoin).catch((error) =>
-      console.error('Daily task coins not stored:', error),
+      log.error('Daily task coins not stored:', error),
     );
   }
   closePopup('dailyCoinPopup');
