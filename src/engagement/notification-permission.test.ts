@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { setAppInstance } from '../app/app-instance';
 import {
@@ -145,8 +146,8 @@ describe('permission at start-up', () => {
     { case: 'denied in the settings', permission: 'denied' as const, fail: false },
     { case: 'a failed check', permission: 'prompt' as const, fail: true },
   ])('arms but never opens the sheet after $case', async ({ permission, fail }) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const info = vi.spyOn(log, 'log');
+    const error = vi.spyOn(log, 'error');
     notifications = fakeNotifications(permission);
     if (fail) notifications.failNext('checkPermissions', new Error('no bridge'));
     store = createMemoryStore({ [appOpenCountKey]: '2' });
@@ -156,7 +157,7 @@ describe('permission at start-up', () => {
     await vi.advanceTimersByTimeAsync(40_000);
     tapPage();
     expect(sheet()).toBeNull();
-    expect(log).toHaveBeenCalledWith('Permission denied.');
+    expect(info).toHaveBeenCalledWith('Permission denied.');
     expect(store.get(appOpenCountKey)).toBe('2');
     if (fail) {
       expect(error).toHaveBeenCalledWith(
@@ -167,7 +168,7 @@ describe('permission at start-up', () => {
   });
 
   it('alerts the developer and does nothing without todayTips', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'error');
     notifications = fakeNotifications('granted');
     installServices(createFakeServices({ notifications }));
     localNotificationInit({ dailyReward: true } as typeof options);

@@ -25,6 +25,7 @@ import {
 import { scheduleDailyNotifications } from './reminders';
 import { showTipPopup } from './tip-popup';
 import { TIP_CATEGORY } from './tips';
+import { log } from '../platform/log';
 
 export const appOpenCountKey = 'localNotificationAppOpenCount';
 
@@ -50,7 +51,7 @@ export async function getNotificationPermission(): Promise<PermissionState | und
   try {
     return await platform().notifications.checkPermissions();
   } catch (error) {
-    console.error('Error while checking notification status:', error);
+    log.error('Error while checking notification status:', error);
     return undefined;
   }
 }
@@ -88,7 +89,7 @@ export function onPermissionClick(): void {
 export function openNotificationPermissionSheet(): void {
   const permission = run.notificationPermission;
   if (permission !== 'prompt' && permission !== 'prompt-with-rationale') {
-    console.log('Permission denied.');
+    log.log('Permission denied.');
     return;
   }
   platform().keyValue.set(appOpenCountKey, String(run.permissionOpenCount));
@@ -101,7 +102,7 @@ export async function enableNotifications(): Promise<void> {
   try {
     run.notificationPermission = await platform().notifications.requestPermissions();
   } catch (error) {
-    console.error('Notification permission request failed:', error);
+    log.error('Notification permission request failed:', error);
     run.notificationPermission = undefined;
   }
   if (run.notificationPermission === 'granted') {

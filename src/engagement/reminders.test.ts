@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import {
   createMemoryStore,
   installServices,
@@ -197,7 +198,7 @@ describe('daily planning run', () => {
   });
 
   it('ends the run on a service failure and does not retry the same day', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(log, 'error');
     start({ ...allOn, todayTips: false });
     notifications.failNext('pendingIds', new Error('bridge down'));
     await planAt(Date.UTC(2025, 2, 10, 8));
@@ -243,7 +244,7 @@ describe('custom notifications', () => {
       { ...valid, scheduleTime: 'soon' },
     ],
   ])('logs "%s" and plans nothing for %j', async (message, record) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(log, 'error');
     await expect(scheduleCustomNotification(record)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(message);
     expect(callsOf('schedule')).toEqual([]);
@@ -257,7 +258,7 @@ describe('custom notifications', () => {
       title: 'Reminder!',
       at: new Date(valid.scheduleTime),
     });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(log, 'error');
     notifications.failNext('schedule', new Error('bridge down'));
     await expect(scheduleCustomNotification(valid)).resolves.toBeUndefined();
     expect(error).toHaveBeenCalled();

@@ -11,6 +11,7 @@ import {
 import { notificationOptions } from './notification-options';
 import { drawWhole, localTimeAfterDays, utcDateText } from './notification-time';
 import { scheduleTipNotifications } from './tips';
+import { log } from '../platform/log';
 
 export const reminderStorageKeys = {
   lastScheduledDate: 'lastScheduledDate',
@@ -93,7 +94,7 @@ export async function scheduleDailyNotifications(): Promise<void> {
     await cancelPendingReminders();
     if (plan.length > 0) await services.notifications.schedule(plan);
   } catch (error) {
-    console.error('Reminder planning failed:', error);
+    log.error('Reminder planning failed:', error);
   }
 }
 
@@ -136,7 +137,7 @@ export function customNotificationRefusal(record: unknown): string | undefined {
 export async function scheduleCustomNotification(record: unknown): Promise<void> {
   const refusal = customNotificationRefusal(record);
   if (refusal) {
-    console.error(refusal);
+    log.error(refusal);
     return;
   }
   const { id, title, body, scheduleTime } = record as CustomNotification;
@@ -145,6 +146,6 @@ export async function scheduleCustomNotification(record: unknown): Promise<void>
       { id, title: String(title), body: String(body), at: new Date(scheduleTime) },
     ]);
   } catch (error) {
-    console.error('Custom notification failed:', error);
+    log.error('Custom notification failed:', error);
   }
 }

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices, fakeNotifications } from '../platform/fakes';
 import { notificationTips } from './notification-tips-data';
@@ -155,7 +156,7 @@ describe('tip scheduling', () => {
   });
 
   it('keeps the stored state when the service fails, and shows nothing', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(log, 'error');
     notifications.failNext('schedule', new Error('bridge down'));
     await expect(scheduleTipNotifications()).resolves.toBeUndefined();
     expect(JSON.parse(store.get('scheduledTips') ?? '[]')).toHaveLength(10);

@@ -5,6 +5,7 @@
 import { platform, type LocalNotification, type RandomSource } from '../platform';
 import { notificationTips, type TipRecord } from './notification-tips-data';
 import { drawWhole, localTimeAfterDays } from './notification-time';
+import { log } from '../platform/log';
 
 export const tipStorageKeys = {
   scheduledTips: 'scheduledTips',
@@ -148,6 +149,6 @@ export async function scheduleTipNotifications(): Promise<void> {
   try {
     await services.notifications.schedule(next.planned.map(tipNotification));
   } catch (error) {
-    console.error('Tip planning failed:', error);
+    log.error('Tip planning failed:', error);
   }
 }

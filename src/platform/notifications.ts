@@ -2,6 +2,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import type { PermissionState } from './filesystem';
 import type { Unsubscribe } from './app-info';
 import { systemClock, type Clock } from './clock';
+import { log } from './log';
 
 export interface LocalNotification {
   /** A number, or a text of digits (the tips build theirs as texts). */
@@ -119,7 +120,7 @@ export function browserNotifications(
       };
     } catch (error) {
       // Some mobile browsers show notifications only from a service worker.
-      console.error('Notification could not be shown:', error);
+      log.error('Notification could not be shown:', error);
     }
   };
 
