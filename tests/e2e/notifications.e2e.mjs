@@ -66,6 +66,34 @@ export const tests = {
       'count stored with the sheet',
     );
 
+    // The benefits are one swipe up; the sheet does not swipe closed.
+    const stepped = () =>
+      page.evaluate(() =>
+        document
+          .querySelector('.notification-permission-sheet')
+          .classList.contains('modal-in-swipe-step'),
+      );
+    assertEqual(await stepped(), true, 'opens on its first step');
+    const handle = await page
+      .locator('.notification-permission-sheet .swipe-handler')
+      .boundingBox();
+    const drag = async (dy) => {
+      const x = handle.x + handle.width / 2;
+      await page.mouse.move(x, handle.y + 5);
+      await page.mouse.down();
+      for (let i = 1; i <= 8; i++) await page.mouse.move(x, handle.y + 5 + (dy * i) / 8);
+      await page.mouse.up();
+      await page.clock.runFor(1000);
+    };
+    await drag(-200);
+    assertEqual(await stepped(), false, 'benefits shown after a swipe up');
+    assert(
+      await page.locator('.notification-benefits-heading').isVisible(),
+      'benefits heading visible',
+    );
+    await drag(400);
+    assertEqual(await sheetOpen(page), true, 'still open after a swipe down');
+
     await page.click('#enableLocalNotification');
     await page
       .locator('.toast')
