@@ -49,7 +49,12 @@ function fakeModal(params: FakeModal['params']): FakeModal {
       params.on?.close?.(modal);
       params.on?.closed?.(modal);
     },
-    destroy: () => el.remove(),
+    // Like the framework, a destroyed modal loses its fields.
+    destroy: () => {
+      el.remove();
+      for (const key of Object.keys(modal))
+        delete (modal as unknown as Record<string, unknown>)[key];
+    },
   };
   return modal;
 }
@@ -200,6 +205,15 @@ describe('enable button', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(document.getElementById('notificationPermissionSheet')).toBeNull();
     expect(notifications.pending.size).toBe(30);
+  });
+
+  it('copes with the sheet closed by the back key before its own close', async () => {
+    await openSheet('granted');
+    const opened = app.sheet.create.mock.results[0].value as FakeModal;
+    opened.close();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(document.getElementById('notificationPermissionSheet')).toBeNull();
+    expect(() => resetNotificationRun()).not.toThrow();
   });
 
   it('keeps the sheet open after a refusal', async () => {

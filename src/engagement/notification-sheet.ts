@@ -67,7 +67,9 @@ export function openPermissionSheet(color: string, onEnable: () => void): Sheet.
     push: true,
     backdrop: true,
     on: {
+      // Closed by the Enable flow, the backdrop or the back key: the sheet is gone for good.
       closed: (s) => {
+        if (sheet === s) sheet = undefined;
         s.el.remove();
         s.destroy();
       },
