@@ -96,6 +96,11 @@ export function openNotificationPermissionSheet(): void {
   openPermissionSheet(run.sheetColor, () => void enableNotifications());
 }
 
+/** The sheet itself, whatever the permission and the count (browser tests and development). */
+export function showPermissionSheetNow() {
+  return openPermissionSheet(run.sheetColor, () => void enableNotifications());
+}
+
 export async function enableNotifications(): Promise<void> {
   // The system dialog sends the app to the background; its return must show no app-open ad.
   noAppOpenShowUntilResume();
