@@ -74,6 +74,9 @@ export const tests = {
           .classList.contains('modal-in-swipe-step'),
       );
     assertEqual(await stepped(), true, 'opens on its first step');
+    // Swipes count only once the sheet has come to rest.
+    await page.waitForFunction(() => !document.querySelector('.modal-in-transitioning'));
+    await page.waitForTimeout(500);
     const handle = await page
       .locator('.notification-permission-sheet .swipe-handler')
       .boundingBox();
@@ -81,17 +84,21 @@ export const tests = {
       const x = handle.x + handle.width / 2;
       await page.mouse.move(x, handle.y + 5);
       await page.mouse.down();
-      for (let i = 1; i <= 8; i++) await page.mouse.move(x, handle.y + 5 + (dy * i) / 8);
+      for (let i = 1; i <= 8; i++) {
+        await page.mouse.move(x, handle.y + 5 + (dy * i) / 8);
+        await page.waitForTimeout(16);
+      }
       await page.mouse.up();
       await page.clock.runFor(1000);
+      await page.waitForTimeout(500);
     };
-    await drag(-200);
+    await drag(-600);
     assertEqual(await stepped(), false, 'benefits shown after a swipe up');
     assert(
       await page.locator('.notification-benefits-heading').isVisible(),
       'benefits heading visible',
     );
-    await drag(400);
+    await drag(600);
     assertEqual(await sheetOpen(page), true, 'still open after a swipe down');
 
     await page.click('#enableLocalNotification');
