@@ -6,8 +6,7 @@
  * can reach. Native builds never expose it.
  */
 import { installHooks } from '../app/hooks';
-import { platform, type Unsubscribe } from '../platform';
-import type { LocalNotification } from '../platform';
+import { platform, type LocalNotification, type Unsubscribe } from '../platform';
 import {
   localNotificationInit,
   onNotificationTap,
@@ -15,8 +14,6 @@ import {
   showPermissionSheetNow,
 } from './notification-permission';
 import { scheduleCustomNotification } from './reminders';
-
-export { scheduleCustomNotification, localNotificationInit };
 
 export interface NotificationsDebugHook {
   showPermissionSheet(): unknown;
