@@ -3,7 +3,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { checkChartContent } from './chart-content-check';
-import { chartDefinitions } from './chart-definitions-data';
+import sharp from 'sharp';
+import { chartDefinitions, chartListPicture, chartListPictures } from './chart-definitions-data';
 import { contentPagePath } from './formula-index';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '../../public');
@@ -66,5 +67,16 @@ describe('shipped chart documents', () => {
     const path = contentPagePath({ section: 'graph', chart });
     const html = readFileSync(join(publicDir, path), 'utf8');
     expect(checkChartContent(html, chart)).toEqual([]);
+  });
+});
+
+describe('chart list pictures', () => {
+  // The list draws its pictures at most 96 CSS px wide; phones show them at up to 3x.
+  it.each(chartListPictures)('%s is a WebP of at least 3x its drawn size', async (name) => {
+    const { format, width, height } = await sharp(
+      join(publicDir, chartListPicture(name)),
+    ).metadata();
+    expect(format).toBe('webp');
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(3 * 96);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chosenTable, slideTableNo, tableCircles, tableRows } from './multiplication-tables';
+import { buildTableElements } from './table-elements';
 
 describe('tableRows', () => {
   it.each([
@@ -53,5 +54,29 @@ describe('chosenTable', () => {
 
   it('reads a slide id back to its table', () => {
     expect(slideTableNo('table58')).toBe('58');
+  });
+});
+
+describe('buildTableElements', () => {
+  it('builds 100 links and slides with their grids filled, the chosen one marked', () => {
+    const { links, boxes, slides } = buildTableElements(42);
+    expect(links).toHaveLength(100);
+    expect(links[41].getAttribute('href')).toBe('#table42');
+    expect(slides[41].id).toBe('table42');
+    expect(
+      boxes.filter((b) => b.classList.contains('tab-link-active')).map((b) => b.textContent),
+    ).toEqual(['42']);
+    expect(slides.filter((s) => s.classList.contains('tab-active')).map((s) => s.id)).toEqual([
+      'table42',
+    ]);
+    const grid = slides[99].querySelector('#tablesList100')!;
+    expect([...grid.children].slice(45).map((c) => c.textContent)).toEqual([
+      '10',
+      'X',
+      '100',
+      '=',
+      '1000',
+    ]);
+    expect(slides.reduce((sum, s) => sum + s.querySelectorAll('.table-cell').length, 0)).toBe(5000);
   });
 });
