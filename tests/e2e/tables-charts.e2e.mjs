@@ -167,12 +167,25 @@ export const tests = {
     await context.close();
   },
 
-  async 'the start path loads no chart code; the gauge page draws 0 to 200, needle at 120, bands at 80 and 140'({
+  async 'no chart code on the start path; the gauge draws 0 to 200, needle at 120, bands at 80 and 140, after the text paints'({
     browser,
     baseUrl,
   }) {
     const requests = [];
-    const { context, page, errors } = await openApp(browser, baseUrl, {});
+    // When the explanation arrives, when the next frame after it starts, when the chart appears.
+    const init = () => {
+      window.__seen = {};
+      new MutationObserver(() => {
+        const seen = window.__seen;
+        if (!seen.text && document.querySelector('#graphDetailsDiv .mhead')) {
+          seen.text = performance.now();
+          requestAnimationFrame(() => (seen.frame = performance.now()));
+        }
+        if (!seen.chart && document.querySelector('#graphDetailsDiv svg'))
+          seen.chart = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    };
+    const { context, page, errors } = await openApp(browser, baseUrl, { init });
     page.on('request', (r) => requests.push(r.url()));
     // Requests made up to home are gone by now; reload to see the start path whole.
     await page.reload();
@@ -237,6 +250,17 @@ export const tests = {
       dial.bands.slice(1).map((b) => b.from),
       [80, 140],
       'bands change at 80 and 140',
+    );
+    // A second visit finds the library loaded: the chart must still wait for the text to paint.
+    await page.click('.page-current .navbar .AD');
+    await page.waitForSelector('.page-current[data-name="graphheading"]');
+    await page.evaluate(() => (window.__seen = {}));
+    await page.click('.page-current .graphBox[data-filename="gauge"]');
+    await page.waitForSelector('.page-current #gaugeChartContainer svg', { state: 'attached' });
+    const seen = await page.evaluate(() => window.__seen);
+    assert(
+      seen.frame !== undefined && seen.chart > seen.frame,
+      `the text paints before the chart: ${JSON.stringify(seen)}`,
     );
     assertEqual(errors, [], 'console errors');
     await context.close();
