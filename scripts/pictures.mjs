@@ -100,7 +100,8 @@ Everything else is drawn for this app: the SVG drawings in \`scripts/pictures/dr
 the jackfruit, the biriyani plate, the blush kit, and household things such as the
 dustbin, the tumbler and the fridge; the back arrow, the calculator, the chalk board and the
 certificate), the formula topic drawings in \`scripts/pictures/formula\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
-badges, the quiz level backdrops, the certificate background and the popup backgrounds).
+badges, the quiz level backdrops, the certificate background and the popup backgrounds) and
+in \`scripts/pictures/chart-pictures.mjs\` (the chart type pictures).
 They belong to the app and ship under its licence.
 `;
   writeFileSync(join(images, 'CREDITS.md'), text);
