@@ -49,7 +49,8 @@ const MathTablePage: Page<{ tablenumber?: string }> = (props, { $h, $on, $el }) 
         else swiper!.slideTo(index);
       });
     });
-    centreInStrip(strip, elements.links[chosen - 1], true);
+    // Next frame: reading the strip now would force a second layout right after the slider's.
+    requestAnimationFrame(() => centreInStrip(strip, elements.links[chosen - 1]));
   });
   $on('pageBeforeRemove', () => swiper?.destroy(true, false));
 
