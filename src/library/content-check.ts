@@ -7,7 +7,6 @@ export const pendingContentClasses: readonly FormulaClass[] = [
   '4',
   '5',
   '6',
-  '7',
   '8',
   '9',
   '10',
