@@ -2,6 +2,7 @@ import DOMPurify, { type Config } from 'dompurify';
 import { platform } from '../platform';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
+import { boxContentTables } from './content-tables';
 
 export type TypesetMode = 'none' | 'always' | 'perTab';
 
@@ -61,7 +62,7 @@ export async function loadContentPage(
     const response = await platform().http.request(address);
     if (!response.ok) throw new Error(`Failed to fetch ${address}`);
     const text = await response.text();
-    const nodes = contentNodes(text, holder.ownerDocument);
+    const nodes = boxContentTables(contentNodes(text, holder.ownerDocument));
     if (wrapperId) {
       const wrapper = holder.ownerDocument.createElement('div');
       wrapper.id = wrapperId;
