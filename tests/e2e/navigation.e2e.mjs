@@ -215,4 +215,52 @@ export const tests = {
     );
     await context.close();
   },
+
+  async 'an iOS edge swipe never goes back around the back table'({ browser, baseUrl }) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15',
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await waitForPage(page, 'home');
+    assert(
+      await page.evaluate(() => document.documentElement.classList.contains('ios')),
+      'iOS theme',
+    );
+    const cdp = await context.newCDPSession(page);
+    const edgeSwipe = async () => {
+      const touch = (type, x) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
+        });
+      await touch('touchStart', 4);
+      for (let x = 24; x <= 324; x += 20) {
+        await touch('touchMove', x);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(600);
+    };
+    // Opened straight from home: the view's history says home, the back table says the menu.
+    // The AI answer page must ask before it is left.
+    for (const [path, name] of [
+      ['/unitcalculation/', 'unitcalculation'],
+      ['/aiQuestionPage/', 'aiquestion'],
+      ['/aiQuestionwithAnswerPage/', 'aiquestionwithanswer'],
+    ]) {
+      await go(page, path, propsFor[path] ?? {});
+      await waitForPage(page, name);
+      await settled(page);
+      await edgeSwipe();
+      assertEqual(await currentName(page), name, `an edge swipe on ${name}`);
+    }
+    // A finger's tap, not a mouse click: the framework drops the first click after a swipe.
+    await page.tap('.view-main .page-current .navbar .AD');
+    await page.waitForSelector('.dialog.modal-in');
+    await context.close();
+  },
 };
