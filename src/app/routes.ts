@@ -75,11 +75,15 @@ export const routeTable = [
     pageName: 'formulalevel',
     load: () => import('../library/formula-level-page'),
   },
-  { path: '/TricksTitle/', pageName: 'trickstitle', load: pending('trickstitle', 'Math Tricks') },
+  {
+    path: '/TricksTitle/',
+    pageName: 'trickstitle',
+    load: () => import('../library/tricks-title-page'),
+  },
   {
     path: '/TricksDescription/',
     pageName: 'tricksdescription',
-    load: pending('tricksdescription', 'Math Tricks'),
+    load: () => import('../library/tricks-description-page'),
   },
   { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
   {
