@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appPictures, svgPictures } from './pictures/app-pictures.mjs';
+import { aiPictures } from './pictures/ai-pictures.mjs';
 import { drawingsDir, fluentInfo, fluentUsed, resetIds, writeWebp } from './pictures/compose.mjs';
 import { writeRiddlePictures } from './pictures/riddle-pictures.mjs';
 import { writeTrickPictures } from './pictures/trick-pictures.mjs';
@@ -19,7 +20,7 @@ const require = createRequire(import.meta.url);
 
 async function main() {
   let count = 0;
-  for (const [path, width, height, make] of appPictures) {
+  for (const [path, width, height, make] of [...appPictures, ...aiPictures]) {
     resetIds();
     await writeWebp(make(width), join(images, path), width, height);
     count += 1;

@@ -108,11 +108,15 @@ export const routeTable = [
     pageName: 'graphdetailspage',
     load: pending('graphdetailspage', 'Graphs'),
   },
-  { path: '/aiQuestionPage/', pageName: 'aiquestion', load: pending('aiquestion', 'Math AI') },
+  {
+    path: '/aiQuestionPage/',
+    pageName: 'aiquestion',
+    load: () => import('../tools/ai-question-page'),
+  },
   {
     path: '/aiQuestionwithAnswerPage/',
     pageName: 'aiquestionwithanswer',
-    load: pending('aiquestionwithanswer', 'Math AI'),
+    load: () => import('../tools/ai-answer-page'),
   },
 ] as const satisfies readonly (RouteRecord & { load: () => Promise<PageModule> })[];
 
