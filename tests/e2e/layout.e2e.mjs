@@ -49,6 +49,12 @@ const tapCases = [
     opens: '#tryitPopup.modal-in',
   },
   {
+    name: 'drill result card',
+    route: '/TricksDescription/',
+    taps: ['#tryItButton', '#tryitPopup [data-key="1"]', '#tryitPopup .pad-actions .button-fill'],
+    opens: '#answerPopup.modal-in',
+  },
+  {
     name: 'quiz requirements',
     route: '/quizlevelpage/',
     setup: `localStorage.setItem('local_certificatedetails', JSON.stringify([{ regnumber: 'EX00000001', password: '512', certificatetype: 1, percentage: 90, certificateDate: 1 }]))`,

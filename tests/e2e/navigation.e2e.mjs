@@ -144,7 +144,10 @@ export const tests = {
       const title = sheet.querySelector('.sheet-language-title');
       const range = document.createRange();
       range.selectNodeContents(title);
+      const bar = sheet.querySelector('.toolbar').getBoundingClientRect();
+      const first = sheet.querySelector('.clsLanguageSelectButton').getBoundingClientRect();
       return {
+        gap: Math.round(first.top - bar.bottom),
         marks: [...new Set(marks)],
         titleInset: Math.round(
           range.getBoundingClientRect().left - sheet.getBoundingClientRect().left,
@@ -152,6 +155,7 @@ export const tests = {
       };
     });
     assertEqual(look.marks, [1], 'one chevron on every row');
+    assert(look.gap >= 0 && look.gap <= 4, `first row ${look.gap} px below the title bar`);
     assert(look.titleInset >= 12, `title ${look.titleInset} px from the edge`);
     await page.click('#dynamic-sheet-language .clsLanguageSelectButton[data-language="French"]');
     await page.waitForSelector('.toast.modal-in');
