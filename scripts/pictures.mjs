@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { appPictures, svgPictures } from './pictures/app-pictures.mjs';
 import { drawingsDir, fluentInfo, fluentUsed, resetIds, writeWebp } from './pictures/compose.mjs';
 import { writeRiddlePictures } from './pictures/riddle-pictures.mjs';
+import { referencePictures } from './pictures/reference-pictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const images = join(root, 'public', 'images');
@@ -18,7 +19,7 @@ const require = createRequire(import.meta.url);
 
 async function main() {
   let count = 0;
-  for (const [path, width, height, make] of appPictures) {
+  for (const [path, width, height, make] of [...appPictures, ...referencePictures]) {
     resetIds();
     await writeWebp(make(width), join(images, path), width, height);
     count += 1;
@@ -99,7 +100,8 @@ Everything else is drawn for this app: the SVG drawings in \`scripts/pictures/dr
 the jackfruit, the biriyani plate, the blush kit, and household things such as the
 dustbin, the tumbler and the fridge; the back arrow, the calculator, the chalk board and the
 certificate), the formula topic drawings in \`scripts/pictures/formula\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
-badges, the quiz level backdrops, the certificate background and the popup backgrounds).
+badges, the quiz level backdrops, the certificate background and the popup backgrounds)
+and in \`scripts/pictures/reference-pictures.mjs\` (the symbol group and measurement tiles).
 They belong to the app and ship under its licence.
 `;
   writeFileSync(join(images, 'CREDITS.md'), text);
