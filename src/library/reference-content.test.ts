@@ -2,7 +2,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { checkSymbolsDocument } from './reference-content-check';
+import {
+  checkHistoryContent,
+  checkMeasurementContent,
+  checkSymbolsDocument,
+  measurementFacts,
+} from './reference-content-check';
+import { historyChapters } from './history-chapters-data';
 import { contentPagePath } from './formula-index';
 import { measurementPicture, measurementTopics } from './measurement-topics-data';
 import { symbolGroupPicture, symbolGroups } from './symbol-groups-data';
@@ -26,6 +32,30 @@ describe('shipped symbol tables', () => {
   it.each(symbolGroups)('$label (file $id) has $rows well-formed rows', ({ id, rows }) => {
     const html = read(contentPagePath({ section: 'symbols', group: id }));
     expect(checkSymbolsDocument(html, rows, (path) => existsSync(inPublic(path)))).toEqual([]);
+  });
+});
+
+describe('shipped measurement explainers', () => {
+  const files = measurementTopics.map((topic) => ({
+    ...topic,
+    html: read(contentPagePath({ section: 'measurement', topic: topic.filename })),
+  }));
+
+  it.each(files)('$filename is well-formed', ({ html }) => {
+    expect(checkMeasurementContent(html)).toEqual([]);
+  });
+
+  it('hold 14 unit tables, and only temperature and speed carry formulas', () => {
+    const facts = files.map(({ filename, html }) => ({ filename, ...measurementFacts(html) }));
+    expect(facts.reduce((sum, f) => sum + f.tables, 0)).toBe(14);
+    expect(facts.filter((f) => f.formulas > 0).map((f) => f.filename)).toEqual(['temp', 'speed']);
+  });
+});
+
+describe('shipped history chapters', () => {
+  it.each(historyChapters)('chapter $filename ($title) is well-formed', ({ filename }) => {
+    const html = read(contentPagePath({ section: 'history', chapter: filename }));
+    expect(checkHistoryContent(html)).toEqual([]);
   });
 });
 
