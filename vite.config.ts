@@ -1,13 +1,19 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentPolicyPlugin } from './scripts/content-policy.ts';
 
 // The app's own content is served under /assets/, so bundled code goes elsewhere.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
+  plugins: [contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+  },
+  server: {
+    // Test runs and benchmarks write there; a dev server must not reload for them.
+    watch: { ignored: ['**/reports/**'] },
   },
   test: {
     environment: 'happy-dom',
@@ -15,4 +21,4 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices, fakeHttp } from '../platform/fakes';
 import { aiStatusUrl, checkAiAvailability, resetAiStatus } from './ai-status';
@@ -49,10 +50,10 @@ describe('the Math AI availability check', () => {
     ['a network failure', () => http.failNext('request', new TypeError('offline'))],
     ['an error status', () => (http.routes[url] = { status: 500, body: '1' })],
   ])('logs %s, stores nothing and asks again next time', async (_name, fail) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => undefined);
     fail();
     await checkAiAvailability(url);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledTimes(1);
     expect(session.get('isAIButtonStatus')).toBeNull();
     expect(visible()).toBe(false);
     http.routes[url] = '1';
@@ -70,13 +71,13 @@ describe('the Math AI availability check', () => {
   });
 
   it('sends nothing when the build names no AI host', async () => {
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logged = vi.spyOn(log, 'info').mockImplementation(() => undefined);
     expect(aiStatusUrl('')).toBe('');
     await checkAiAvailability('');
     await checkAiAvailability('');
     expect(http.calls).toHaveLength(0);
     expect(session.get('isAIButtonStatus')).toBeNull();
     expect(visible()).toBe(false);
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -43,7 +44,7 @@ export async function checkAiAvailability(url: string = aiStatusUrl()): Promise<
   if (decision !== 'ask') return;
   if (!url) {
     // A build without an AI host never offers the AI pages; there is nothing to ask.
-    if (!missingHostLogged) console.info('Math AI stays hidden: this build sets no AI host.');
+    if (!missingHostLogged) log.info('Math AI stays hidden: this build sets no AI host.');
     missingHostLogged = true;
     return;
   }
@@ -53,7 +54,7 @@ export async function checkAiAvailability(url: string = aiStatusUrl()): Promise<
     if (!response.ok) throw new Error(`status ${response.status}`);
     answer = await response.text();
   } catch (error) {
-    console.error('Math AI availability check failed:', error);
+    log.error('Math AI availability check failed:', error);
     return;
   }
   services.session.set(aiStatusKey, answer);

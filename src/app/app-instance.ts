@@ -1,6 +1,7 @@
 import type Framework7 from 'framework7';
 import type { AppInformation } from '../platform';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 let app: Framework7 | undefined;
 
@@ -28,7 +29,7 @@ export async function loadAppInfo(): Promise<AppInfo> {
   try {
     info = await platform().appLifecycle.getInfo();
   } catch (error) {
-    console.error('App info unavailable:', error);
+    log.error('App info unavailable:', error);
     return appInfo;
   }
   appInfo.appName = info.name;

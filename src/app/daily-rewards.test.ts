@@ -11,6 +11,7 @@ let now = 0;
 let store: ReturnType<typeof createMemoryStore>;
 let prefs: ReturnType<typeof fakePreferences>;
 const popup = { open: vi.fn(), close: vi.fn() };
+let toasts: ReturnType<typeof createFakeServices>['toast'];
 
 /** Local 10:00 on the given day of January 2025. */
 const setDay = (date: number) => {
@@ -19,9 +20,13 @@ const setDay = (date: number) => {
 
 function startRun(stored: Record<string, string> = {}) {
   store = createMemoryStore(stored);
-  installServices(
-    createFakeServices({ keyValue: store, preferences: prefs, clock: { now: () => now } }),
-  );
+  const services = createFakeServices({
+    keyValue: store,
+    preferences: prefs,
+    clock: { now: () => now },
+  });
+  toasts = services.toast;
+  installServices(services);
   setAppState(createAppState(store));
 }
 
@@ -41,6 +46,7 @@ const shown = (id: string) => document.getElementById(id)?.style.display !== 'no
 beforeEach(() => {
   prefs = fakePreferences();
   popup.open.mockClear();
+  popup.close.mockClear();
   setAppInstance({ popup } as unknown as Framework7);
   document.body.innerHTML = `
     <span id="homeCoinCount"></span><div id="rewardContainer"></div>
@@ -146,6 +152,42 @@ describe('claiming the calendar', () => {
     await flush();
     expect(prefs.values.get('coins2')).toBe('1');
     expect(shown('content-1')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the storage is full',
+      () => {
+        const set = store.set;
+        store.set = () => false;
+        return () => void (store.set = set);
+      },
+    ],
+    [
+      'the wallet write fails',
+      () => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        prefs.failNext('set', new Error('QuotaExceededError'));
+        return () => undefined;
+      },
+    ],
+  ])('when %s the claim says so, pays nothing and stays claimable', async (_name, fail) => {
+    enterHome();
+    const heal = fail();
+    claimDailyReward();
+    await flush();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['Please try again later']);
+    expect(prefs.values.get('coins2')).toBeUndefined();
+    expect(store.get('rewards')).toBeNull();
+    expect(tiles()[0]).toBe('current');
+    const announced = popup.open.mock.calls.length - popup.close.mock.calls.length;
+    expect(announced).toBe(0);
+
+    heal();
+    claimDailyReward();
+    await flush();
+    expect(prefs.values.get('coins2')).toBe('1');
+    expect(tiles()[0]).toBe('claimed');
   });
 
   it('treats a damaged stored record as the default record', () => {

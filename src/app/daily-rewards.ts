@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { appState } from './app-state';
-import { closePopup, openPopup } from './dialogs';
+import { closePopup, openPopup, showToast } from './dialogs';
 import { getTranslation } from './localization';
 import { rewardDayImages, tickImage } from './pictures';
 import { updateCoins } from './wallet';
@@ -16,6 +16,7 @@ import {
   withDailyClaim,
   type DailyRewardsRecord,
 } from './daily-rewards-logic';
+import { log } from '../platform/log';
 
 export const rewardsStorageKey = 'rewards';
 export const dailyRewardPopupId = 'dailyRewardPopup';
@@ -31,9 +32,11 @@ function currentRecord(): DailyRewardsRecord {
   return state.dailyRewards as DailyRewardsRecord;
 }
 
-function store(record: DailyRewardsRecord): void {
+/** Stores the record; false when storage refused it (full), and then nothing changes. */
+function store(record: DailyRewardsRecord): boolean {
+  if (!platform().keyValue.set(rewardsStorageKey, serializeDailyRewards(record))) return false;
   appState().dailyRewards = record;
-  platform().keyValue.set(rewardsStorageKey, serializeDailyRewards(record));
+  return true;
 }
 
 function todayTexts(): { today: string; yesterday: string } {
@@ -79,8 +82,9 @@ function dayTile(day: number, state: string): HTMLElement {
 export function renderDailyRewards(): void {
   const { today, yesterday } = todayTexts();
   const { record, changed } = rollOver(currentRecord(), today, yesterday);
+  // A roll-over that storage refuses still holds for this run.
   if (changed) store(record);
-  else appState().dailyRewards = record;
+  appState().dailyRewards = record;
 
   const container = document.getElementById('rewardContainer');
   if (!container) return;
@@ -92,6 +96,11 @@ function showBlock(id: string, shown: boolean): void {
   if (block) block.style.display = shown ? '' : 'none';
 }
 
+/** Nothing was paid or recorded: the learner is told and may claim again. */
+function reportClaimFailure(): void {
+  void showToast(getTranslation('trTryLtr'));
+}
+
 /** The Claim button: pays today's day once; a second tap only says so. */
 export function claimDailyReward(): void {
   const record = currentRecord();
@@ -101,19 +110,32 @@ export function claimDailyReward(): void {
     openPopup(dailyRewardPopupId);
     return;
   }
+  const storedBefore = platform().keyValue.get(rewardsStorageKey);
+  // Recorded first, so a full storage pays nothing and announces no reward.
+  if (!recordDailyClaim()) {
+    reportClaimFailure();
+    return;
+  }
   showBlock('content-2', true);
   showBlock('content-1', false);
   openPopup(dailyRewardPopupId);
-  // The claim is recorded at once; the wallet write finishes on its own.
-  updateCoins('coins2', record.currentDay).catch((error) =>
-    console.error('Daily reward coins not stored:', error),
-  );
-  recordDailyClaim();
+  // The wallet write finishes on its own; if it fails the claim is taken back.
+  updateCoins('coins2', record.currentDay).catch((error) => {
+    log.error('Daily reward coins not stored:', error);
+    if (storedBefore === null) platform().keyValue.remove(rewardsStorageKey);
+    else platform().keyValue.set(rewardsStorageKey, storedBefore);
+    appState().dailyRewards = record;
+    renderDailyRewards();
+    closePopup(dailyRewardPopupId);
+    reportClaimFailure();
+  });
 }
 
-export function recordDailyClaim(): void {
-  store(withDailyClaim(currentRecord(), todayTexts().today));
+/** Marks today as claimed, stores the record and redraws; false when storage refused it. */
+export function recordDailyClaim(): boolean {
+  if (!store(withDailyClaim(currentRecord(), todayTexts().today))) return false;
   renderDailyRewards();
+  return true;
 }
 
 export function closeDailyRewardPopup(): void {

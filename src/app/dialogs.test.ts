@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { createMemoryStore, installServices, resetServices } from '../platform';
 import { createFakeServices } from '../platform/fakes';
@@ -26,22 +27,72 @@ afterEach(() => {
   resetServices();
 });
 
+/** A stack of open dialogs, as the framework keeps them; close() on one closes only it. */
+const dialogs: { label: string; open: boolean; close: () => void }[] = [];
+function openDialog(label: string) {
+  const dialog = { label, open: true, close: () => void (dialog.open = false) };
+  dialogs.push(dialog);
+  return dialog;
+}
+const openLabels = () => dialogs.filter((d) => d.open).map((d) => d.label);
+
 describe('preloader', () => {
-  it('defaults to "Please wait..." for 20 s', () => {
-    showPreloader();
-    expect(app.dialog.preloader).toHaveBeenCalledWith('Please wait...');
-    vi.advanceTimersByTime(19999);
-    expect(app.dialog.close).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+  beforeEach(() => {
+    dialogs.length = 0;
+    app.dialog.preloader.mockImplementation((label: string) => openDialog(`preloader ${label}`));
+    // The framework's close() without an argument closes whichever dialog is on top.
+    app.dialog.close.mockImplementation(() =>
+      [...dialogs]
+        .reverse()
+        .find((d) => d.open)
+        ?.close(),
+    );
   });
 
-  it('keeps an explicit time and forgets its time-out when hidden early', () => {
+  it('defaults to "Please wait..." for 20 s, or keeps an explicit time', () => {
+    showPreloader();
+    vi.advanceTimersByTime(19999);
+    expect(openLabels()).toEqual(['preloader Please wait...']);
+    vi.advanceTimersByTime(1);
+    expect(openLabels()).toEqual([]);
+
     showPreloader('', 40000);
-    expect(app.dialog.preloader).toHaveBeenCalledWith('Please wait...');
+    vi.advanceTimersByTime(39999);
+    expect(openLabels()).toEqual(['preloader Please wait...']);
+    vi.advanceTimersByTime(1);
+    expect(openLabels()).toEqual([]);
+  });
+
+  it.each([
+    ['hidden early', () => hidePreloader()],
+    ['closed by the back key', () => dialogs[0].close()],
+  ])('once %s, its time-out leaves a later dialog alone', (_how, closeIt) => {
+    showPreloader();
+    closeIt();
+    const confirm = openDialog('confirm');
+    vi.advanceTimersByTime(30000);
+    expect(confirm.open).toBe(true);
     hidePreloader();
-    vi.advanceTimersByTime(50000);
-    expect(app.dialog.close).toHaveBeenCalledTimes(1);
+    expect(openLabels()).toEqual(['confirm']);
+  });
+
+  it('a second preloader replaces the first, so one hide closes everything it opened', () => {
+    showPreloader('first', 1000);
+    showPreloader('second', 5000);
+    expect(openLabels()).toEqual(['preloader second']);
+    vi.advanceTimersByTime(1000);
+    expect(openLabels()).toEqual(['preloader second']);
+    hidePreloader();
+    expect(openLabels()).toEqual([]);
+  });
+
+  it('does nothing before the app exists', () => {
+    setAppInstance(undefined as unknown as Framework7);
+    expect(() => {
+      showPreloader();
+      vi.advanceTimersByTime(20000);
+      hidePreloader();
+    }).not.toThrow();
   });
 });
 
@@ -75,7 +126,7 @@ describe('toast and platform classes', () => {
   it('sends a short bottom toast and swallows a failing service', async () => {
     await showToast('Hello');
     services.toast.failNext('show', new Error('gone'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
     await expect(showToast('Again')).resolves.toBeUndefined();
     expect(services.toast.shown).toEqual([
       { text: 'Hello', duration: 'short', position: 'bottom' },

@@ -1,39 +1,56 @@
 import { platform } from '../platform';
 import { getApp } from './app-instance';
 import { appState } from './app-state';
+import { log } from '../platform/log';
 
-let preloaderTimer: ReturnType<typeof setTimeout> | undefined;
+/** The preloader that `showPreloader` opened, with the time-out that closes it. */
+interface OwnPreloader {
+  dialog: { close(): unknown } | undefined;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+let ownPreloader: OwnPreloader | undefined;
 
 /** A short toast at the bottom; a failing toast service is not reported to the caller. */
 export async function showToast(text: string, duration: 'short' | 'long' = 'short'): Promise<void> {
   try {
     await platform().toast.show({ text, duration, position: 'bottom' });
   } catch (error) {
-    console.error('Toast failed:', error);
+    log.error('Toast failed:', error);
   }
 }
 
-/** A modal preloader that closes itself after `ms` (default 20 s). */
+// Closes this preloader only: the back key may have closed it already, and whatever dialog
+// lies on top now is not ours to close.
+function closeOwnPreloader(preloader: OwnPreloader): void {
+  clearTimeout(preloader.timer);
+  if (ownPreloader === preloader) ownPreloader = undefined;
+  try {
+    preloader.dialog?.close();
+  } catch {
+    /* already closed and destroyed */
+  }
+}
+
+/** A modal preloader that closes itself after `ms` (default 20 s); a new one replaces the last. */
 export function showPreloader(text?: string, ms?: number): void {
   try {
     const label = text ? text : 'Please wait...';
     const timeout = ms ? ms : 20000;
-    getApp()?.dialog.preloader(label);
-    clearTimeout(preloaderTimer);
-    preloaderTimer = setTimeout(hidePreloader, timeout);
+    if (ownPreloader) closeOwnPreloader(ownPreloader);
+    const preloader: OwnPreloader = {
+      dialog: getApp()?.dialog.preloader(label),
+      timer: setTimeout(() => closeOwnPreloader(preloader), timeout),
+    };
+    ownPreloader = preloader;
   } catch {
     /* before the app exists nothing is shown */
   }
 }
 
+/** Closes the preloader that `showPreloader` opened, never another dialog. */
 export function hidePreloader(): void {
-  try {
-    getApp()?.dialog.close();
-  } catch {
-    /* no dialog open */
-  }
-  clearTimeout(preloaderTimer);
-  preloaderTimer = undefined;
+  if (ownPreloader) closeOwnPreloader(ownPreloader);
 }
 
 export function showAlert(title: string, text: string): void {
@@ -59,7 +76,7 @@ export function closePopup(id: string): void {
 
 /** An alert for the app's own developers: a set-up mistake, never a learner's. */
 export function developerAlert(text: string): void {
-  console.error(text);
+  log.error(text);
   const app = getApp();
   if (app) app.dialog.alert(text, 'Developer');
   else window.alert(text);

@@ -36,6 +36,7 @@ import {
 } from './video-reward';
 import { getCoins } from './wallet';
 import '../styles/home.css';
+import { log } from '../platform/log';
 
 export const displayNameKey = 'locCurrentDisplayName';
 export const namePopupId = 'certificateRegisterDetails';
@@ -80,7 +81,7 @@ export function openHomeTile(tile: HomeTile): void {
 
 const shareTheApp = () =>
   shareApp(() => hooks.noAppOpenShowUntilResume()).catch((error) =>
-    console.error('Share failed:', error),
+    log.error('Share failed:', error),
   );
 
 /** Brings the balance-free parts up to date each time home has entered. */
@@ -98,7 +99,7 @@ const HomePage: Page = (_props, { $h, $on }) => {
     void checkAiAvailability();
   });
   $on('pageBeforeIn', () => {
-    getCoins().catch((error) => console.error('Coin balance unavailable:', error));
+    getCoins().catch((error) => log.error('Coin balance unavailable:', error));
   });
   $on('pageAfterIn', refreshHomeSections);
 

@@ -4,6 +4,7 @@ import { platform } from '../platform';
 import { getApp } from './app-instance';
 import { showToast } from './dialogs';
 import type { RoutePath } from './routes';
+import { log } from '../platform/log';
 
 export interface NavigateOptions {
   animate?: boolean;
@@ -97,9 +98,9 @@ export function backButtonPress(): false | undefined {
       'Confirmation',
       () => {
         back('/aiQuestionPage/');
-        console.log('User confirmed');
+        log.log('User confirmed');
       },
-      () => console.log('User canceled'),
+      () => log.log('User canceled'),
     );
     return false;
   }
@@ -114,7 +115,7 @@ export function exitOnDoubleBack(): false | undefined {
     backPressCount = 0;
     return undefined;
   }
-  console.log('home path');
+  log.log('home path');
   backPressCount += 1;
   if (backPressCount === 1) void showToast('Press again to exit');
   setTimeout(() => {

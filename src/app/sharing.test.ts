@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import { installServices, resetServices } from '../platform';
 import { createFakeServices } from '../platform/fakes';
 import { appInfo } from './app-instance';
@@ -13,8 +14,8 @@ beforeEach(() => {
   resetSharing();
   setPlatformCode(1);
   appInfo._packageid = 'app.calvora.math';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(log, 'log').mockImplementation(() => undefined);
+  vi.spyOn(log, 'error').mockImplementation(() => undefined);
   vi.stubGlobal('alert', vi.fn());
 });
 afterEach(() => resetServices());
@@ -72,6 +73,6 @@ describe('sharing', () => {
   it('logs a cancelled share only', async () => {
     services.share.failNext('share', new Error('cancel'));
     await shareText('x', () => undefined);
-    expect(console.log).toHaveBeenCalledWith('Share cancelled');
+    expect(log.log).toHaveBeenCalledWith('Share cancelled');
   });
 });

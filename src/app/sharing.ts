@@ -2,6 +2,7 @@ import { platform } from '../platform';
 import { appInfo } from './app-instance';
 import { developerAlert } from './dialogs';
 import { getPlatformCode, setPlatformCode } from './platform-code';
+import { log } from '../platform/log';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -72,9 +73,9 @@ export async function shareText(text: string, callback?: unknown): Promise<void>
   beforeShareCallback?.();
   try {
     const result = await platform().share.share({ text });
-    console.log('Activity name is : ' + result.activityType);
+    log.log('Activity name is : ' + result.activityType);
   } catch {
-    console.log('Share cancelled');
+    log.log('Share cancelled');
   }
 }
 

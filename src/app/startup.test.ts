@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import type Framework7 from 'framework7';
 import { createFakeServices } from '../platform/fakes';
 import { createMemoryStore, installServices, resetServices } from '../platform';
@@ -167,11 +168,11 @@ describe('app init and system bars', () => {
     services.systemBars.failNext('enable', new Error('no bars'));
     installServices(services);
     setPlatformCode(1);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(log, 'log').mockImplementation(() => undefined);
     await setUpSystemBars();
     expect(error).toHaveBeenCalledWith('Error setting safe area config:', expect.any(Error));
-    expect(log).not.toHaveBeenCalledWith('This runs only once on app startup');
+    expect(logged).not.toHaveBeenCalledWith('This runs only once on app startup');
     expect(getPlatformCode()).toBe(1);
   });
 

@@ -24,6 +24,7 @@ import { setAppShareText, setiOSAppId } from './sharing';
 import { setUpSystemBars } from './system-bars';
 import { shareTextLines } from './share-text';
 import { installModuleHooks } from './wiring';
+import { log } from '../platform/log';
 
 export const productName = 'Calvora';
 
@@ -91,7 +92,7 @@ export function startApp({ createApp = (p) => new Framework7(p) }: StartOptions 
   services.systemBars.provideInsets(['top', 'left', 'bottom', 'right']);
   setPlatformCode(1);
   document.addEventListener('page:init', () => {
-    console.log('Every Page init');
+    log.log('Every Page init');
     hideByPlatform();
   });
 

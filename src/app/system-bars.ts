@@ -1,6 +1,7 @@
 import { platform, type SystemBarConfig } from '../platform';
 import { getShareSettings } from './sharing';
 import { getPlatformCode, setPlatformCode } from './platform-code';
+import { log } from '../platform/log';
 
 export const systemBarSettings: { config: SystemBarConfig } = {
   config: {
@@ -18,15 +19,15 @@ export async function setUpSystemBars(): Promise<void> {
   try {
     await platform().systemBars.enable(systemBarSettings);
   } catch (error) {
-    console.error('Error setting safe area config:', error);
+    log.error('Error setting safe area config:', error);
     return;
   }
-  console.log('This runs only once on app startup');
+  log.log('This runs only once on app startup');
   if (platform().platformName() === 'ios') setPlatformCode(6);
   const { shareText, iosAppId } = getShareSettings();
   if (!shareText)
-    console.warn('%cShare text is empty: call setAppShareText at start-up.', warningStyle);
+    log.warn('%cShare text is empty: call setAppShareText at start-up.', warningStyle);
   if (getPlatformCode() === 6 && !iosAppId) {
-    console.warn('%cApp Store id is empty: call setiOSAppId at start-up.', warningStyle);
+    log.warn('%cApp Store id is empty: call setiOSAppId at start-up.', warningStyle);
   }
 }

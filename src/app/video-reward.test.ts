@@ -113,11 +113,14 @@ describe('watching', () => {
     expect(showRewardedVideo).not.toHaveBeenCalled();
   });
 
-  it('records a coin through the daily task and shows the popup', () => {
+  it('pays a coin into the wallet, marks no daily task and shows the popup', async () => {
     watchVideoReward();
     const reward = vi.mocked(showRewardedVideo).mock.calls[0][0] as () => void;
     reward();
-    expect(saveTodayTaskResult).toHaveBeenCalledWith(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(services.preferences.values.get('coins2')).toBe('1');
+    expect(saveTodayTaskResult).not.toHaveBeenCalled();
+    expect(store.get('local_todaytaskdetails')).toBeNull();
     expect(store.get('rewardCount')).toBe('1');
     expect(store.get('lastClaimTime')).toBe(String(now));
     expect(lastProgress()).toBe(25);

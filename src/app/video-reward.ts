@@ -1,10 +1,12 @@
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { showRewardedVideo } from '../engagement/ad-formats';
 import { getApp } from './app-instance';
 import { closePopup, openPopup, showToast } from './dialogs';
 import { hooks } from './hooks';
 import { getTranslation } from './localization';
 import { localDateText } from './daily-rewards-logic';
+import { updateCoins } from './wallet';
 import {
   VIDEO_REMINDER_BODY,
   VIDEO_REMINDER_ID,
@@ -131,7 +133,10 @@ export function watchVideoReward(): void {
 
 /** Runs once the learner has earned the video's reward. */
 export function onVideoRewardEarned(): void {
-  hooks.saveTodayTaskResult(VIDEO_REWARD_COINS);
+  // The coin goes straight to the wallet: a video is no daily task and marks none.
+  updateCoins('coins2', VIDEO_REWARD_COINS).catch((error) =>
+    log.error('Video reward coin not stored:', error),
+  );
 
   const count = readStoredNumber(stored('rewardCount')) + 1;
   section.videoRewardCount = count;

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 export type CoinKey = 'coins1' | 'coins2';
 export type CoinSelector = 'coin1' | 'coin2' | 'all';
@@ -37,7 +38,7 @@ export function updateCoins(key: CoinKey, amount: number): Promise<void> {
     const current = await readBalance(key);
     const next = key === 'coins1' ? current - amount : current + amount;
     await platform().preferences.set(key, String(next));
-    void getCoins().catch((error) => console.error('Coin counter refresh failed:', error));
+    void getCoins().catch((error) => log.error('Coin counter refresh failed:', error));
   };
   const result = queue.then(run);
   queue = result.catch(() => undefined);

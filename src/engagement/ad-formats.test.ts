@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 
 vi.mock('../app/dialogs', () => ({ developerAlert: vi.fn() }));
 
@@ -59,7 +60,9 @@ function adElement(
   return (id: string) => document.getElementById(id)!;
 }
 
-async function openGatesWithInterstitial(ads: Awaited<ReturnType<typeof startRun>>['ads']) {
+type FakeAds = Awaited<ReturnType<typeof startRun>>['ads'];
+
+async function openGatesWithInterstitial(ads: FakeAds) {
   await advance(186_000);
   ads.emit('interstitialLoaded');
   expect(adRun.interstitialGateOpen && adRun.appOpenGateOpen).toBe(true);
@@ -189,6 +192,37 @@ describe('interstitial after taps on "AD" elements', () => {
     await advance(650);
     expect(ads.count('showInterstitial')).toBe(2);
   });
+
+  it.each([
+    ['shown', (ads: FakeAds) => ads.emit('interstitialShowed'), false],
+    [
+      'failed',
+      (ads: FakeAds) => ads.emit('interstitialFailedToShow', { code: 1, message: 'Ad was reused' }),
+      true,
+    ],
+  ])(
+    'one show at a time: taps during the cover and until the %s event start none',
+    async (_name, answer, triesAgain) => {
+      const { ads } = await startRun();
+      await openGatesWithInterstitial(ads);
+      const el = adElement();
+      for (let i = 0; i < 3; i++) el('adLink').click();
+      await advance(300);
+      el('adLink').click();
+      el('adLink').click();
+      await advance(350);
+      // The network has been asked; taps before it answers still start nothing.
+      el('adLink').click();
+      await advance(2_000);
+      expect(ads.count('showInterstitial')).toBe(1);
+      expect(ads.count('hideBanner')).toBe(1);
+      answer(ads);
+      expect(adFormatState.interstitialLoaded).toBe(triesAgain);
+      el('adLink').click();
+      await advance(650);
+      expect(ads.count('showInterstitial')).toBe(triesAgain ? 2 : 1);
+    },
+  );
 
   it('dismissed: gate closed for 270,000 ms, next load one lead time before it opens', async () => {
     const { ads, log } = await startRun();
@@ -355,7 +389,7 @@ describe('rewarded video', () => {
     'showRewardedVideo(%j) logs an error and shows nothing',
     async (argument) => {
       const { ads } = await startRun();
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const error = vi.spyOn(log, 'error').mockImplementation(() => undefined);
       showRewardedVideo(argument);
       expect(error).toHaveBeenCalledTimes(1);
       expect(ads.count('showRewarded')).toBe(0);

@@ -18,12 +18,15 @@ import {
   setFrameworkSafeAreaBottom,
   type AdFormatOperations,
 } from './ads-start';
+import { log } from '../platform/log';
 
 type RetriedFormat = Exclude<AdFormat, 'rewardedInterstitial'>;
 
 export interface AdFormatState {
   adClickCount: number;
   interstitialLoaded: boolean;
+  /** From the cover until the network reports the show or its failure: one show at a time. */
+  interstitialShowing: boolean;
   skipNextAppOpen: boolean;
   keyboardOpen: boolean;
   rewardCallback: (() => void) | undefined;
@@ -34,6 +37,7 @@ export interface AdFormatState {
 const freshState = (): AdFormatState => ({
   adClickCount: 0,
   interstitialLoaded: false,
+  interstitialShowing: false,
   skipNextAppOpen: false,
   keyboardOpen: false,
   rewardCallback: undefined,
@@ -203,6 +207,10 @@ function removeCover(): void {
 }
 
 export function showInterstitial(): void {
+  // Taps during the cover would ask for a second show, which fails and brings the banner
+  // back under the ad.
+  if (adFormatState.interstitialShowing) return;
+  adFormatState.interstitialShowing = true;
   if (adRun.bannerEnabled) {
     hideBanner();
     hideBannerStrip();
@@ -270,6 +278,7 @@ export function attachInterstitialEvents(): void {
     );
     network.on('interstitialShowed', () => {
       adLog('interstitial shown');
+      adFormatState.interstitialShowing = false;
       adFormatState.adClickCount = 0;
       adFormatState.interstitialLoaded = false;
       setTimeout(() => {
@@ -279,6 +288,7 @@ export function attachInterstitialEvents(): void {
     });
     network.on('interstitialFailedToShow', (error) => {
       adWarn('interstitial failed to show:', error.message);
+      adFormatState.interstitialShowing = false;
       adFormatState.interstitialLoaded = true;
       removeCover();
       if (adRun.bannerEnabled) showBanner();
@@ -357,7 +367,7 @@ export function loadRewardedVideo(): void {
 /** Shows a rewarded video; `callback` runs once the learner has earned the reward. */
 export function showRewardedVideo(callback: unknown): void {
   if (typeof callback !== 'function') {
-    console.error('showRewardedVideo needs a function to run when the reward is earned.');
+    log.error('showRewardedVideo needs a function to run when the reward is earned.');
     return;
   }
   adFormatState.rewardCallback = callback as () => void;

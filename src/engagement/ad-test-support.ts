@@ -1,5 +1,6 @@
 /** Shared set-up of the ads tests: fake services, settings variants and a started run. */
 import { vi } from 'vitest';
+import { log } from '../platform/log';
 import { createFakeServices } from '../platform/fakes';
 import { installServices } from '../platform';
 import type { ConnectionStatus } from '../platform';
@@ -66,6 +67,6 @@ export function timeCalls(calls: { method: string }[]) {
 }
 
 export const silenceConsole = () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(log, 'log').mockImplementation(() => undefined);
 };

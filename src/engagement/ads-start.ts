@@ -15,6 +15,7 @@ import {
   type AdSettings,
   type AdUnitIds,
 } from './ad-settings';
+import { log } from '../platform/log';
 
 export interface AdRunState {
   activeAdUnitIds: AdUnitIds | undefined;
@@ -54,12 +55,12 @@ export function useAdSettings(next: AdSettings, publisherNumber = ownPublisherNu
 
 /** Every ad step and event, for developers, when the console log is switched on. */
 export function adLog(...parts: unknown[]): void {
-  if (settings.config.isConsoleLogEnabled) console.log('[ads]', ...parts);
+  if (settings.config.isConsoleLogEnabled) log.log('[ads]', ...parts);
 }
 
 /** Network failures are always written: they are only ever logged, never shown. */
 export function adWarn(...parts: unknown[]): void {
-  console.warn('[ads]', ...parts);
+  log.warn('[ads]', ...parts);
 }
 
 /** Swallows a rejected ad call; its outcome arrives as an event anyway. */

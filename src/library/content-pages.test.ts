@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import { installServices, resetServices } from '../platform';
 import { createFakeServices, fakeHttp } from '../platform/fakes';
 import {
   buildTabElements,
-  contentNodes,
   contentTabId,
   hasTypesetMarker,
   loadContentPage,
@@ -19,7 +19,7 @@ beforeEach(() => {
     '/b.html': '<p>second</p>',
   });
   installServices(createFakeServices({ http }));
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(log, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => resetServices());
 
@@ -30,7 +30,7 @@ describe('loadContentPage', () => {
     const holder = document.createElement('div');
     await loadContentPage('/missing.html', holder, undefined, 'always', pageContext());
     expect(holder.childNodes).toHaveLength(0);
-    const [label, error] = vi.mocked(console.error).mock.calls[0];
+    const [label, error] = vi.mocked(log.error).mock.calls[0];
     expect(label).toBe('Error loading file:');
     expect((error as Error).message).toBe('Failed to fetch /missing.html');
   });
@@ -74,22 +74,6 @@ describe('typesetting', () => {
     expect(holder.querySelectorAll('.katex')).toHaveLength(3);
     expect(holder.querySelectorAll('.katex-display')).toHaveLength(2);
     expect(holder.textContent).toContain('costs $5');
-  });
-});
-
-describe('content insertion', () => {
-  it('inserts whole documents without their title and with inert scripts', () => {
-    const nodes = contentNodes(
-      '<!DOCTYPE html><html><head><title>Symbols</title><script>window.ran = true</script></head><body><h1 class="mainheadstyle">Sets</h1></body></html>',
-    );
-    const holder = document.createElement('div');
-    holder.append(...nodes);
-    document.body.append(holder);
-    expect(holder.querySelector('title')).toBeNull();
-    expect(holder.querySelector('script')?.getAttribute('type')).toBe('text/inert');
-    expect((window as unknown as { ran?: boolean }).ran).toBeUndefined();
-    expect(holder.querySelector('h1')?.textContent).toBe('Sets');
-    holder.remove();
   });
 });
 

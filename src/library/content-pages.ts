@@ -1,5 +1,7 @@
+import DOMPurify, { type Config } from 'dompurify';
 import { platform } from '../platform';
 import { titleToTabId } from '../app/value-ops';
+import { log } from '../platform/log';
 
 export type TypesetMode = 'none' | 'always' | 'perTab';
 
@@ -23,29 +25,26 @@ function markTypeset(holder: HTMLElement): void {
 
 const wholeDocument = /^\s*(<!doctype|<html[\s>])/i;
 
+// Content files are read over the network like any other response, so a changed or hostile file
+// must not run anything: no event handlers, no `javascript:` addresses, no frames, scripts or
+// style sheets of its own. What the content uses (tables, pictures, classes, ids, data-
+// attributes, style attributes, TeX in text) passes unchanged.
+const contentSanitizer = {
+  USE_PROFILES: { html: true, svg: true },
+  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'base', 'meta'],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
+} satisfies Config;
+
 /**
- * Whole documents lose their wrappers and title; their scripts are kept inert and stylesheet
- * links resolve against the app root, like everything relative in content.
+ * The content's nodes, sanitized. Whole documents give their body only: the document type,
+ * wrappers, title and whatever the head holds fall away.
  */
 export function contentNodes(text: string, doc: Document = document): Node[] {
-  if (!wholeDocument.test(text)) {
-    const template = doc.createElement('template');
-    template.innerHTML = text;
-    neutraliseScripts(template.content);
-    return [...template.content.childNodes];
-  }
-  const parsed = new DOMParser().parseFromString(text, 'text/html');
-  parsed.querySelectorAll('title').forEach((title) => title.remove());
-  neutraliseScripts(parsed);
-  const nodes = [...parsed.head.childNodes, ...parsed.body.childNodes];
-  return nodes.map((node) => doc.importNode(node, true));
-}
-
-function neutraliseScripts(root: ParentNode): void {
-  root.querySelectorAll('script').forEach((script) => {
-    script.setAttribute('type', 'text/inert');
-    script.removeAttribute('src');
-  });
+  const markup = wholeDocument.test(text)
+    ? new DOMParser().parseFromString(text, 'text/html').body.innerHTML
+    : text;
+  const fragment = DOMPurify.sanitize(markup, { ...contentSanitizer, RETURN_DOM_FRAGMENT: true });
+  return fragment ? [...fragment.childNodes].map((node) => doc.importNode(node, true)) : [];
 }
 
 /** Reads one content file and appends it to the holder; failures are logged, never shown. */
@@ -83,7 +82,7 @@ export async function loadContentPage(
     }
     afterInsertion?.();
   } catch (error) {
-    console.error('Error loading file:', error);
+    log.error('Error loading file:', error);
   }
 }
 

@@ -7,6 +7,7 @@ import { capitaliseWords } from './formula-heading-page';
 import { typeset } from './typesetter';
 import '../styles/library.css';
 import { backNavbar } from '../app/page-chrome';
+import { log } from '../platform/log';
 
 /** One tab per topic of the category, in index order. */
 export function formulaTabEntries(cls: string, category: string): ContentTabEntry[] {
@@ -38,7 +39,7 @@ const FormulaDescriptionPage: Page<{ displayName?: string }> = (props, { $h, $on
       holderClasses: ['iframeStyle', 'clsMathFormula'],
       perTabTypeset: true,
       page,
-      beforeRead: (address) => console.log('Current file path is : ' + address),
+      beforeRead: (address) => log.log('Current file path is : ' + address),
     });
   });
   $on('pageBeforeRemove', () => tabs?.destroy());

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { log } from './log';
 import { browserAppLifecycle } from './app-info';
 import { browserFiles, type FileService } from './filesystem';
 import { fetchHttpClient } from './http';
@@ -26,7 +27,7 @@ describe('browser stores', () => {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
     expect(() => browserKeyValueStore().set('k', 'v')).not.toThrow();
   });
 });

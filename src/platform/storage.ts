@@ -1,10 +1,12 @@
+import { log } from './log';
 /**
  * Synchronous text stores. The key-value storage keeps its keys across runs (localStorage);
  * the per-run storage lasts for one run of the app (sessionStorage). Every value is a text.
  */
 export interface TextStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
+  /** False when the value could not be stored (storage full or blocked). */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
 }
 
@@ -20,9 +22,11 @@ function webStore(pick: () => Storage): TextStore {
     set: (key, value) => {
       try {
         pick().setItem(key, value);
+        return true;
       } catch (error) {
         // A full or blocked storage must not break the page that writes.
-        console.error('Storage write failed:', error);
+        log.error('Storage write failed:', error);
+        return false;
       }
     },
     remove: (key) => {
@@ -46,7 +50,10 @@ export function createMemoryStore(initial: Record<string, string> = {}): TextSto
   return {
     entries,
     get: (key) => entries.get(key) ?? null,
-    set: (key, value) => void entries.set(key, String(value)),
+    set: (key, value) => {
+      entries.set(key, String(value));
+      return true;
+    },
     remove: (key) => void entries.delete(key),
   };
 }

@@ -6,13 +6,15 @@ import { setAppInstance } from '../app/app-instance';
 import { appState, createAppState, setAppState } from '../app/app-state';
 import { hooks, installHooks } from '../app/hooks';
 import { resetAnswerPad } from './answer-pad';
+import { refreshTodayTasks, resetTodayTask } from './daily-task';
 import { installPracticeHooks } from './practice-hooks';
 
 const NOW = Date.parse('2025-01-05T10:00:00Z');
 let services: ReturnType<typeof createFakeServices>;
 let store: ReturnType<typeof createMemoryStore>;
 let prefs: ReturnType<typeof fakePreferences>;
-const confirm = vi.fn();
+const confirmDialog = { close: vi.fn() };
+const confirm = vi.fn((_text: string, _title: string, _ok: () => void) => confirmDialog);
 const app = { popup: { open: vi.fn(), close: vi.fn() }, dialog: { confirm } };
 const originalHooks = { ...hooks };
 const generateDrillQuestion = vi.fn((category: string, index: number) => {
@@ -28,6 +30,11 @@ const closed = () => app.popup.close.mock.calls.map(([selector]) => selector);
 const results = () => JSON.parse(store.get('local_todaytaskdetails') ?? '[]');
 const type = (...keys: string[]) => keys.forEach((key) => hooks.appendPadKey(key));
 const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** The framework's event when the coin card closes, however it was closed. */
+function closeCoinCard() {
+  byId('dailyCoinPopup').dispatchEvent(new CustomEvent('popup:close', { bubbles: true }));
+}
 
 /** The Play button of task 1 of 2025-01-05 (17 × 3). */
 function playTask() {
@@ -51,6 +58,7 @@ beforeEach(() => {
   installServices(services);
   setAppState(createAppState(store));
   Object.values(app).forEach((group) => Object.values(group).forEach((fn) => fn.mockClear()));
+  confirmDialog.close.mockClear();
   setAppInstance(app as unknown as Framework7);
   installPracticeHooks();
   installHooks({ generateDrillQuestion });
@@ -63,17 +71,38 @@ beforeEach(() => {
     <div id="winOrfailTitle"></div><img id="winOrfailImg" />
     <div id="crtAnswerTime"><span id="spendTime"></span></div>
     <img id="rightOrWrongBoard" /><span id="crtAnswer"></span><div id="nextLevelBtn"></div>
-    <span id="homeCoinCount"></span><div id="todayTaskDiv"></div>`;
+    <span id="homeCoinCount"></span><div id="todayTaskDiv"></div>
+    <div class="popup" id="dailyCoinPopup"></div>`;
 });
 afterEach(() => {
   resetAnswerPad();
+  resetTodayTask();
   vi.useRealTimers();
   installHooks(originalHooks);
   resetServices();
 });
 
 describe('a daily task on the pad', () => {
-  it('counts 20 seconds down and records 0 coins on the 21st tick', () => {
+  const opened0 = { rewardcoin: 0, expression: '17 × 3', level: '1', createdon: NOW };
+
+  it('counts as played with 0 coins from the moment its pad opens, also in a new run', () => {
+    playTask();
+    expect(results()).toEqual([opened0]);
+    // The app is closed (or reloaded) with the pad open: no second try.
+    resetAnswerPad();
+    resetTodayTask();
+    setAppState(createAppState(store));
+    refreshTodayTasks();
+    expect(byId('todayTaskDiv').querySelector('[data-level="1"]')?.className).toContain('played');
+    expect(byId('todayTaskDiv').querySelector('.play[data-level="1"]')).toBeNull();
+    // And the pad refuses to open it again.
+    app.popup.open.mockClear();
+    playTask();
+    expect(opened()).toEqual([]);
+    expect(results()).toEqual([opened0]);
+  });
+
+  it('counts 20 seconds down and ends with 0 coins on the 21st tick', () => {
     playTask();
     expect(time()).toBe('0 : 0');
     expect(byId('trickQuestion').textContent).toBe(appState().mathQuestion);
@@ -81,13 +110,10 @@ describe('a daily task on the pad', () => {
     expect(time()).toBe('0 : 19');
     vi.advanceTimersByTime(19000);
     expect(time()).toBe('0 : 00');
-    expect(results()).toEqual([]);
     vi.advanceTimersByTime(1000);
     expect(time()).toBe('0 : 00');
     expect(toasts()).toEqual(["Time's up! Task over. Try again next time!"]);
-    expect(results()).toEqual([
-      { rewardcoin: 0, expression: '17 × 3', level: '1', createdon: NOW + 21000 },
-    ]);
+    expect(results()).toEqual([opened0]);
     expect(closed()).toContain('#tryitPopup');
     expect(vi.getTimerCount()).toBe(0);
     expect(byId('todayTaskDiv').querySelector('[data-level="1"]')?.className).toContain('played');
@@ -100,22 +126,33 @@ describe('a daily task on the pad', () => {
     expect(toasts()).toEqual(['Enter the answer']);
     vi.advanceTimersByTime(60000);
     expect(time()).toBe('0 : 17');
-    expect(results()).toEqual([]);
+    expect(closed()).not.toContain('#tryitPopup');
     expect(byId('background-overlay').style.display).toBe('none');
   });
 
-  it('opens the coin card on the right answer and records 1 coin only at Continue', async () => {
+  it.each([
+    ['Continue', () => hooks.saveTodayTaskResult(1)],
+    ['the back key or a tap beside the card', () => closeCoinCard()],
+  ])('a right answer pays 1 coin once, at %s', async (_how, leaveCard) => {
     playTask();
     type('5', '1');
     hooks.checkTryItAnswer();
     expect(opened()).toContain('#dailyCoinPopup');
-    expect(results()).toEqual([]);
     expect(byId('background-overlay').style.display).toBe('');
-    hooks.saveTodayTaskResult(1);
     await flush();
-    expect(results()).toMatchObject([{ rewardcoin: 1, level: '1' }]);
+    expect(prefs.values.get('coins2')).toBeUndefined();
+    leaveCard();
+    await flush();
+    expect(results()).toEqual([{ ...opened0, rewardcoin: 1 }]);
     expect(prefs.values.get('coins2')).toBe('1');
     expect(closed()).toEqual(expect.arrayContaining(['#dailyCoinPopup', '#tryitPopup']));
+    // Whatever comes next (another closing, the pad's back) records nothing more.
+    closeCoinCard();
+    hooks.saveTodayTaskResult(0);
+    hooks.saveTodayTaskResult(1);
+    await flush();
+    expect(results()).toEqual([{ ...opened0, rewardcoin: 1 }]);
+    expect(prefs.values.get('coins2')).toBe('1');
   });
 
   it('records a wrong answer with 0 coins, never a negative number', async () => {
@@ -124,11 +161,11 @@ describe('a daily task on the pad', () => {
     hooks.checkTryItAnswer();
     await flush();
     expect(toasts()).toEqual(['Oops! Wrong answer. Better luck next time!']);
-    expect(results()).toMatchObject([{ rewardcoin: 0, level: '1' }]);
+    expect(results()).toEqual([opened0]);
     expect(prefs.values.get('coins2')).toBeUndefined();
   });
 
-  it('asks before leaving: cancel keeps counting, confirm records 0 coins', () => {
+  it('asks before leaving: cancel keeps counting, confirm ends the task with 0 coins', () => {
     playTask();
     hooks.leaveTryIt();
     expect(confirm).toHaveBeenCalledWith(
@@ -140,8 +177,33 @@ describe('a daily task on the pad', () => {
     expect(time()).toBe('0 : 18');
     const onConfirm = confirm.mock.calls[0][2] as () => void;
     onConfirm();
-    expect(results()).toMatchObject([{ rewardcoin: 0, level: '1' }]);
+    expect(results()).toEqual([opened0]);
+    expect(closed()).toContain('#tryitPopup');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('time up while the leave confirmation is open: one record, and the dialog goes', () => {
+    playTask();
+    vi.advanceTimersByTime(15000);
+    hooks.leaveTryIt();
+    vi.advanceTimersByTime(6000);
+    expect(confirmDialog.close).toHaveBeenCalled();
+    const onConfirm = confirm.mock.calls[0][2] as () => void;
+    onConfirm();
+    expect(results()).toEqual([opened0]);
+  });
+
+  it('an answer after 00:00 UTC counts for the day the task was opened on', async () => {
+    vi.setSystemTime(Date.parse('2025-01-05T23:59:50Z'));
+    playTask();
+    vi.setSystemTime(Date.parse('2025-01-06T00:00:05Z'));
+    type('5', '1');
+    hooks.checkTryItAnswer();
+    hooks.saveTodayTaskResult(1);
+    await flush();
+    expect(prefs.values.get('coins2')).toBe('1');
+    // Both tasks of the new day are still to play.
+    expect(byId('todayTaskDiv').querySelectorAll('.play')).toHaveLength(2);
   });
 });
 

@@ -21,7 +21,12 @@ import {
   taskTick,
   type PadSource,
 } from './answer-pad-logic';
-import { evaluateTaskExpression, saveTodayTaskResult } from './daily-task';
+import {
+  beginTodayTask,
+  evaluateTaskExpression,
+  markTaskAnsweredRight,
+  saveTodayTaskResult,
+} from './daily-task';
 
 export const padPopupId = 'tryitPopup';
 export const LEAVE_TASK_TITLE = 'Confirmation';
@@ -30,6 +35,20 @@ export const LEAVE_TASK_TEXT =
 
 /** The drill's count-up, kept for the whole run; every opening sets it back to 0. */
 let padElapsedSeconds = 0;
+
+/** The leave confirmation of a task, while it is open. */
+let leaveConfirmation: { close(): unknown } | undefined;
+
+/** A task that ends (time up) while its leave confirmation is open takes the dialog with it. */
+function closeLeaveConfirmation(): void {
+  const dialog = leaveConfirmation;
+  leaveConfirmation = undefined;
+  try {
+    dialog?.close();
+  } catch {
+    /* already closed */
+  }
+}
 
 export function padSeconds(): number {
   return padElapsedSeconds;
@@ -80,6 +99,7 @@ export function startTryItTimer(): void {
       return;
     }
     stopPadTimer();
+    closeLeaveConfirmation();
     void showToast(getTranslation('trTimUp'));
     saveTodayTaskResult(0);
   }, 1000);
@@ -87,6 +107,8 @@ export function startTryItTimer(): void {
 
 /** Opens the pad for a fresh question: a trick drill (2) or a daily task (1). */
 export function openTryIt(source: PadSource): void {
+  // A task that has a result already is not played again.
+  if (source === SOURCE_DAILY_TASK && !beginTodayTask()) return;
   const state = appState();
   state.tryMathSource = source;
   clearInputField();
@@ -140,7 +162,8 @@ export function checkTryItAnswer(): void {
   const state = appState();
   if (state.tryMathSource === SOURCE_DAILY_TASK) {
     if (answer === evaluateTaskExpression(state.mathExpression)) {
-      // Recorded only when the learner taps Continue on the coin card.
+      // The coin is paid when the coin card is continued or closed.
+      markTaskAnsweredRight();
       openPopup('dailyCoinPopup');
       return;
     }
@@ -157,7 +180,8 @@ export function leaveTryIt(): void {
     closePopup(padPopupId);
     return;
   }
-  getApp()?.dialog.confirm(LEAVE_TASK_TEXT, LEAVE_TASK_TITLE, () => {
+  leaveConfirmation = getApp()?.dialog.confirm(LEAVE_TASK_TEXT, LEAVE_TASK_TITLE, () => {
+    leaveConfirmation = undefined;
     stopPadTimer();
     saveTodayTaskResult(0);
   });
@@ -170,5 +194,6 @@ export function onResultCardClose(): void {
 
 export function resetAnswerPad(): void {
   stopPadTimer();
+  leaveConfirmation = undefined;
   padElapsedSeconds = 0;
 }

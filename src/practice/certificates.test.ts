@@ -88,6 +88,51 @@ describe('stored list and hand-over', () => {
     expect(parseCertificateDetails(raw)).toEqual([]);
   });
 
+  const good = {
+    regnumber: 'EX12345678',
+    password: '512',
+    certificatetype: 2,
+    percentage: 50,
+    certificateDate: 1,
+  };
+  it.each([
+    ['null', [null]],
+    ['a number, a text and a list', [7, 'lv2', [good]]],
+    ['an empty record', [{}]],
+    [
+      'a level outside 1 to 10',
+      [
+        { ...good, certificatetype: 11 },
+        { ...good, certificatetype: 0 },
+      ],
+    ],
+    [
+      'a level that is no number',
+      [
+        { ...good, certificatetype: 'two' },
+        { ...good, certificatetype: null },
+      ],
+    ],
+    [
+      'a broken score',
+      [
+        { ...good, percentage: 'NaN' },
+        { ...good, percentage: -10 },
+        { ...good, percentage: '' },
+      ],
+    ],
+  ])('skips %s and keeps the good records around it', (_name, damaged) => {
+    const raw = JSON.stringify([...damaged, good, ...damaged, good]);
+    expect(parseCertificateDetails(raw)).toEqual([good, good]);
+  });
+
+  it('keeps a record whose numbers were stored as decimal texts', () => {
+    const texts = { ...good, certificatetype: '3', percentage: '40' };
+    const [record] = parseCertificateDetails(JSON.stringify([null, texts]));
+    expect(record).toEqual(texts);
+    expect(openQuizLevel('lv4', 1, [record])).toMatchObject({ showLetsGo: true });
+  });
+
   it('writes the keys in their fixed order and reads them back', () => {
     const list = saveCertificate([], finish(1, 60, 'EX12345678'), 1_736_000_000_000);
     const text = serializeCertificateDetails(list);

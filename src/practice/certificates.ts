@@ -50,12 +50,31 @@ export function parseHandOver(text: string): CertificateHandOver | undefined {
   return { regnumber, percentage: parseInt(percentage, 10) || 0, dateText, levelNumber, password };
 }
 
-/** The stored list; an absent, empty or unreadable value gives no certificates. */
+/** A level number 1 to 10 or a score 0 to 100, as a number or its decimal text. */
+function storedNumberIn(value: unknown, min: number, max: number, whole: boolean): boolean {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= min && n <= max && (!whole || Number.isInteger(n));
+}
+
+function isCertificateRecord(value: unknown): value is CertificateRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    storedNumberIn(record.certificatetype, 1, 10, true) &&
+    storedNumberIn(record.percentage, 0, 100, false)
+  );
+}
+
+/**
+ * The stored list; an absent, empty or unreadable value gives no certificates, and damaged
+ * entries (null, non-records, no level or score) are skipped so the quiz still runs.
+ */
 export function parseCertificateDetails(raw: string | null | undefined): CertificateRecord[] {
   if (!raw) return [];
   try {
     const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? (parsed as CertificateRecord[]) : [];
+    return Array.isArray(parsed) ? parsed.filter(isCertificateRecord) : [];
   } catch {
     return [];
   }

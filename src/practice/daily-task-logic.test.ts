@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededInt, seededPick } from '../app/value-ops';
 import { taskOperators, taskTemplates } from './daily-task-data';
 import {
   cachedQuestions,
@@ -6,6 +7,7 @@ import {
   fillTemplate,
   makeDailyQuestions,
   makeDailyTask,
+  positiveDifference,
   resultList,
   resultsOfDay,
   seedOfDate,
@@ -55,6 +57,10 @@ describe('the day seed and the generator', () => {
           expect(b).toBeGreaterThanOrEqual(1);
           expect(b).toBeLessThanOrEqual(10);
           expect(Number.isInteger(a / b) && a / b >= 1 && a / b <= 10).toBe(true);
+        } else if (operator === '-') {
+          // Two equal numbers are asked as their sum minus one of them.
+          expect(Number.isInteger(a) && a >= 2 && a <= 40).toBe(true);
+          expect(Number.isInteger(b) && b >= 1 && b <= 20 && b < a).toBe(true);
         } else {
           expect([a, b].every((n) => Number.isInteger(n) && n >= 1 && n <= 20)).toBe(true);
         }
@@ -62,6 +68,80 @@ describe('the day seed and the generator', () => {
       }
     }
     expect([...operators].sort()).toEqual([...taskOperators].sort());
+  });
+});
+
+/** The draw as it was before subtraction answers were kept at 1 or more (frozen copy). */
+function previousTask(seed: number) {
+  const a = seededInt(1, 20, seed * 2);
+  const b = seededInt(1, 20, seed * 3);
+  const operator = (['+', '-', '×', '÷'] as const)[seededInt(0, 3, seed * 4)];
+  if (operator === '÷') {
+    const divisor = seededInt(1, 10, seed * 5);
+    const dividend = divisor * seededInt(1, 10, seed * 6);
+    const template = seededPick(seed * 7, taskTemplates['÷']);
+    return { operator, a: dividend, b: divisor, template };
+  }
+  const pickSeed = { '+': seed * 8, '-': seed * 9, '×': seed * 10 }[operator];
+  return { operator, a, b, template: seededPick(pickSeed, taskTemplates[operator]) };
+}
+
+describe('subtraction tasks', () => {
+  const seeds: number[] = [];
+  for (let t = Date.UTC(2025, 0, 1); t <= Date.UTC(2026, 11, 31); t += 86400000) {
+    const seed = seedOfDate(utcDateText(t));
+    seeds.push(seed, seed + 1);
+  }
+
+  it('never expect an answer below 1 on any day of 2025 and 2026', () => {
+    const low = seeds
+      .map((seed) => makeDailyTask(seed).expression)
+      .filter((expression) => expression.includes(' - ') && evaluateTaskExpression(expression) < 1);
+    expect(low).toEqual([]);
+  });
+
+  it('leave every other task as it was drawn before, and keep the draws of the rest', () => {
+    let subtractions = 0;
+    for (const seed of seeds) {
+      const before = previousTask(seed);
+      const task = makeDailyTask(seed);
+      if (before.operator !== '-') {
+        expect(task.expression).toBe(`${before.a} ${before.operator} ${before.b}`);
+        expect(task.question).toBe(fillTemplate(before.template, before.a, before.b));
+        continue;
+      }
+      subtractions += 1;
+      const [first, second] = task.expression.split(' - ').map(Number);
+      // The same two numbers, larger first (a pair of equal numbers becomes sum and number).
+      if (before.a !== before.b) {
+        expect([first, second]).toEqual([
+          Math.max(before.a, before.b),
+          Math.min(before.a, before.b),
+        ]);
+      } else expect([first, second]).toEqual([before.a * 2, before.b]);
+      expect(task.question).toBe(fillTemplate(before.template, first, second));
+    }
+    expect(subtractions).toBeGreaterThan(100);
+  });
+
+  it.each([
+    [3, 9, [9, 3]],
+    [9, 3, [9, 3]],
+    [7, 7, [14, 7]],
+    [1, 1, [2, 1]],
+  ])('%i and %i are asked as %j', (a, b, pair) => {
+    expect(positiveDifference(a, b)).toEqual(pair);
+  });
+
+  it('turn the two tasks of 2026-12-30 into answerable ones', () => {
+    expect(makeDailyQuestions('2026-12-30').questions.map((q) => q.expression)).toEqual([
+      '20 - 11',
+      '20 - 14',
+    ]);
+  });
+
+  it('no template speaks of negative answers any more', () => {
+    expect(taskTemplates['-'].filter((t) => /negative|loss/i.test(t))).toEqual([]);
   });
 });
 

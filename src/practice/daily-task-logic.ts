@@ -50,6 +50,16 @@ export function fillTemplate(template: string, a: number, b: number): string {
   });
 }
 
+/**
+ * The two numbers of a subtraction with an answer of at least 1, since the pad has no minus
+ * key and refuses 0: the larger number first; of two equal numbers the first becomes their sum.
+ */
+export function positiveDifference(a: number, b: number): [number, number] {
+  if (a > b) return [a, b];
+  if (a < b) return [b, a];
+  return [a + b, b];
+}
+
 /** One task from a seed; every draw is made, used or not, so the sequence stays fixed. */
 export function makeDailyTask(seed: number): DailyTaskRecord {
   const a = seededInt(1, 20, seed * 2);
@@ -66,10 +76,11 @@ export function makeDailyTask(seed: number): DailyTaskRecord {
     };
   }
   const pickSeed = { '+': seed * 8, '-': seed * 9, '×': seed * 10 }[operator];
+  const [first, second] = operator === '-' ? positiveDifference(a, b) : [a, b];
   return {
     title: taskTitles[operator],
-    question: fillTemplate(seededPick(pickSeed, taskTemplates[operator]), a, b),
-    expression: `${a} ${operator} ${b}`,
+    question: fillTemplate(seededPick(pickSeed, taskTemplates[operator]), first, second),
+    expression: `${first} ${operator} ${second}`,
     coin: TASK_COIN,
   };
 }

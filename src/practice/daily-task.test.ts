@@ -9,7 +9,10 @@ import {
   getDailyQuestions,
   getTodayPlayedTasks,
   loadTodayPlayedTasks,
+  beginTodayTask,
   refreshTodayTasks,
+  renderTodayTasks,
+  resetTodayTask,
   saveTodayTaskResult,
 } from './daily-task';
 
@@ -49,6 +52,7 @@ beforeEach(() => {
   document.body.innerHTML = '<span id="homeCoinCount"></span><div id="todayTaskDiv"></div>';
 });
 afterEach(() => {
+  resetTodayTask();
   installHooks(originalHooks);
   resetServices();
 });
@@ -116,23 +120,26 @@ describe('results', () => {
     expect(getTodayPlayedTasks()).toEqual([fresh]);
   });
 
-  it('records a video coin before any task as task 0, which marks no task', async () => {
+  it('with no task in play records and pays nothing, and still closes the pad', async () => {
     saveTodayTaskResult(1);
     await flush();
-    expect(JSON.parse(store.get('local_todaytaskdetails') ?? '')).toEqual([
-      { rewardcoin: 1, expression: '', level: 0, createdon: now },
-    ]);
-    expect(prefs.values.get('coins2')).toBe('1');
+    expect(store.get('local_todaytaskdetails')).toBeNull();
+    expect(prefs.values.get('coins2')).toBeUndefined();
     expect(rows().map((row) => row.played)).toEqual([false, false]);
     expect(popup.close.mock.calls.map(([id]) => id)).toEqual(['#dailyCoinPopup', '#tryitPopup']);
   });
 
-  it('shows the coins of the first result of a task', () => {
-    const state = appState();
-    state.todaytaskplaylevel = '2';
-    state.mathExpression = '25 ÷ 5';
-    saveTodayTaskResult(-1);
-    saveTodayTaskResult(1);
+  it('shows the coins of the first result of a task, and a task-0 result marks none', () => {
+    const result = (rewardcoin: number, level: string | number) => ({
+      rewardcoin,
+      expression: '25 ÷ 5',
+      level,
+      createdon: now,
+    });
+    startRun({
+      local_todaytaskdetails: JSON.stringify([result(1, 0), result(0, '2'), result(1, '2')]),
+    });
+    refreshTodayTasks();
     expect(rows()).toEqual([
       {
         played: false,
@@ -145,12 +152,23 @@ describe('results', () => {
   it('counts a result of 23:59 UTC no more one minute later', () => {
     appState().todaytaskplaylevel = '1';
     now = Date.parse('2025-01-05T23:59:00Z');
+    expect(beginTodayTask()).toBe(true);
     saveTodayTaskResult(0);
     expect(rows()[0].played).toBe(true);
     now = Date.parse('2025-01-06T00:00:00Z');
     refreshTodayTasks();
     expect(rows().map((row) => row.played)).toEqual([false, false]);
     expect(store.get('local_todaytaskdetails')).toBe('[]');
+  });
+
+  it("a result of yesterday never marks today's task, even before the next load", () => {
+    appState().todaytaskplaylevel = '2';
+    now = Date.parse('2025-01-05T23:59:00Z');
+    beginTodayTask();
+    saveTodayTaskResult(0);
+    now = Date.parse('2025-01-06T00:00:30Z');
+    renderTodayTasks();
+    expect(rows().map((row) => row.played)).toEqual([false, false]);
   });
 });
 
@@ -165,5 +183,17 @@ describe('the Play button', () => {
     expect(state.todaytaskplaylevel).toBe('2');
     expect(state.mathExpression).toBe('25 ÷ 5');
     expect(state.mathQuestion).toBe(play?.dataset.question);
+  });
+
+  it('on a list drawn before 00:00 UTC opens nothing and shows the new day', () => {
+    now = Date.parse('2025-01-05T23:59:00Z');
+    refreshTodayTasks();
+    const before = document.querySelector<HTMLElement>('#todayTaskDiv .play[data-level="1"]');
+    now = Date.parse('2025-01-06T00:00:10Z');
+    before?.click();
+    expect(openTryIt).not.toHaveBeenCalled();
+    const after = document.querySelector<HTMLElement>('#todayTaskDiv .play[data-level="1"]');
+    expect(after?.dataset.expression).toBe(getDailyQuestions()[0].expression);
+    expect(after).not.toBe(before);
   });
 });

@@ -17,6 +17,7 @@ import {
   type TodayTaskResultRecord,
   type TodayTaskView,
 } from './daily-task-logic';
+import { log } from '../platform/log';
 
 export { evaluateTaskExpression, makeDailyTask } from './daily-task-logic';
 
@@ -61,15 +62,69 @@ export function loadTodayPlayedTasks(): TodayTaskResultRecord[] {
   return list;
 }
 
-/** The Play button: hands the task to the answer pad. */
+/** The Play button: hands the task to the answer pad, if its row is still of today. */
 export function playTodayTask(
   view: Pick<TodayTaskView, 'level' | 'expression' | 'question'>,
+  date: string = today(),
 ): void {
+  // A list drawn before 00:00 UTC shows yesterday's tasks: show today's instead.
+  if (date !== today()) {
+    refreshTodayTasks();
+    return;
+  }
   const state = appState();
   state.todaytaskplaylevel = String(view.level) as '1' | '2';
   state.mathQuestion = view.question;
   state.mathExpression = view.expression;
   hooks.openTryIt(1);
+}
+
+/** The task on the pad, from the moment its pad opened until its result is recorded. */
+interface TaskInPlay {
+  level: '1' | '2';
+  expression: string;
+  openedAt: number;
+  answeredRight: boolean;
+}
+
+let inPlay: TaskInPlay | undefined;
+
+function storeResults(list: TodayTaskResultRecord[]): void {
+  appState().arTodayPlayedLevels = list;
+  platform().keyValue.set(todayTaskResultsKey, JSON.stringify(list));
+}
+
+/** The result of a task: its number on the day it belongs to, never the day it ends on. */
+function resultIndex(list: readonly TodayTaskResultRecord[], level: string, day: string): number {
+  return list.findIndex((r) => r.level === level && utcDateText(r.createdon) === day);
+}
+
+/**
+ * The pad opens the task in `appState`: it counts as played with 0 coins from now on, so a
+ * reload or a closed app gives no second try. False when the task has a result already.
+ */
+export function beginTodayTask(): boolean {
+  const state = appState();
+  const level = state.todaytaskplaylevel;
+  if (level === 0) return false;
+  const openedAt = platform().clock.now();
+  const list = playedList();
+  if (resultIndex(list, level, utcDateText(openedAt)) >= 0) {
+    refreshTodayTasks();
+    return false;
+  }
+  inPlay = { level, expression: state.mathExpression, openedAt, answeredRight: false };
+  storeResults([...list, newResult(0, state.mathExpression, level, openedAt)]);
+  return true;
+}
+
+/** A right answer: the coin card is up and its Continue (or any closing of it) pays the coin. */
+export function markTaskAnsweredRight(): void {
+  if (inPlay) inPlay.answeredRight = true;
+}
+
+export function taskAwaitingContinue(): boolean {
+  return inPlay?.answeredRight === true;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -90,7 +145,7 @@ function coinPicture(): HTMLImageElement {
   return img;
 }
 
-function taskRow(view: TodayTaskView): HTMLElement {
+function taskRow(view: TodayTaskView, date: string): HTMLElement {
   const title = element('div', 'today-task-title', view.title);
   if (view.attended) {
     const line = element(
@@ -119,7 +174,7 @@ function taskRow(view: TodayTaskView): HTMLElement {
   button.dataset.level = String(view.level);
   button.dataset.expression = view.expression;
   button.dataset.question = view.question;
-  button.addEventListener('click', () => playTodayTask(view));
+  button.addEventListener('click', () => playTodayTask(view, date));
   const row = element(
     'div',
     'today-task-row open',
@@ -132,8 +187,9 @@ function taskRow(view: TodayTaskView): HTMLElement {
 
 export function renderTodayTasks(): void {
   const holder = document.getElementById('todayTaskDiv');
-  const views = todayTaskViews(getDailyQuestions(), playedList());
-  holder?.replaceChildren(...views.map(taskRow));
+  const date = today();
+  const views = todayTaskViews(getDailyQuestions(), resultsOfDay(playedList(), date));
+  holder?.replaceChildren(...views.map((view) => taskRow(view, date)));
 }
 
 export function refreshTodayTasks(): void {
@@ -141,24 +197,35 @@ export function refreshTodayTasks(): void {
   renderTodayTasks();
 }
 
-/** Records the task being played with its coins (negative counts as 0) and closes the pad. */
+/**
+ * Ends the task in play with its coins (negative counts as 0) and closes the pad. A task has
+ * one result: its record made when the pad opened takes the coins; later calls change nothing.
+ */
 export function saveTodayTaskResult(coins: number): void {
-  const state = appState();
-  const result = newResult(
-    coins,
-    state.mathExpression,
-    state.todaytaskplaylevel,
-    platform().clock.now(),
-  );
-  const list = [...playedList(), result];
-  state.arTodayPlayedLevels = list;
-  platform().keyValue.set(todayTaskResultsKey, JSON.stringify(list));
-  if (result.rewardcoin > 0) {
-    updateCoins('coins2', result.rewardcoin).catch((error) =>
-      console.error('Daily task coins not stored:', error),
-    );
-  }
+  const task = inPlay;
+  inPlay = undefined;
+  if (task) recordCoins(task, Math.max(0, coins));
   closePopup('dailyCoinPopup');
   closePopup('tryitPopup');
   refreshTodayTasks();
+}
+
+function recordCoins(task: TaskInPlay, coins: number): void {
+  const list = [...playedList()];
+  const index = resultIndex(list, task.level, utcDateText(task.openedAt));
+  const before = index >= 0 ? Number(list[index].rewardcoin) || 0 : 0;
+  if (index >= 0) list[index] = { ...list[index], rewardcoin: Math.max(before, coins) };
+  // Its record may be gone when a later day's load dropped it; it still belongs to its day.
+  else list.push(newResult(coins, task.expression, task.level, task.openedAt));
+  storeResults(list);
+  if (coins > before) {
+    updateCoins('coins2', coins - before).catch((error) =>
+      log.error('Daily task coins not stored:', error),
+    );
+  }
+}
+
+/** For tests: no task in play. */
+export function resetTodayTask(): void {
+  inPlay = undefined;
 }

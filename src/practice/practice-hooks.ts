@@ -8,7 +8,7 @@ import {
   onResultCardClose,
   openTryIt,
 } from './answer-pad';
-import { saveTodayTaskResult } from './daily-task';
+import { saveTodayTaskResult, taskAwaitingContinue } from './daily-task';
 
 let resultCardBound = false;
 
@@ -30,5 +30,10 @@ export function installPracticeHooks(): void {
   document.addEventListener('click', (event) => {
     const target = event.target as Element | null;
     if (target?.closest?.('#rightRwrongbtn')) onResultCardClose();
+  });
+  // The coin card closed by the back key or a tap beside it acts as its Continue.
+  document.addEventListener('popup:close', (event) => {
+    const target = event.target as Element | null;
+    if (target?.id === 'dailyCoinPopup' && taskAwaitingContinue()) saveTodayTaskResult(1);
   });
 }

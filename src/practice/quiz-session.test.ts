@@ -96,6 +96,28 @@ describe('level taps', () => {
   });
 });
 
+describe('a damaged stored certificate list', () => {
+  it('skips the damaged entries: level taps work and the quiz finishes', () => {
+    const { services, state, navigate, page, popups } = setUp();
+    services.keyValue.set(
+      CERTIFICATES_STORAGE_KEY,
+      JSON.stringify([null, 7, record(2, 50), { certificatetype: 'x' }]),
+    );
+    expect(() => openQuizLevel('lv3', 1)).not.toThrow();
+    expect(popups).toEqual(['open #quizRequirementPopup']);
+    expect(document.getElementById('letsGoButton')?.style.display).toBe('');
+
+    questionPageShown(page);
+    expect(startQuiz()).toBe(true);
+    // Unanswered to the end of its time: the finish stores the certificate.
+    vi.advanceTimersByTime(3_600_000);
+    expect(state.resultjson).toHaveLength(10);
+    expect(navigate.mock.calls.at(-1)?.[0]).toBe('/QuizResult/');
+    const stored = JSON.parse(services.keyValue.get(CERTIFICATES_STORAGE_KEY)!);
+    expect(stored.map((r: CertificateRecord) => r.certificatetype)).toEqual([2, 3]);
+  });
+});
+
 describe('the countdown and its time-out', () => {
   function startLevel10() {
     const context = setUp([record(9, 80)]);

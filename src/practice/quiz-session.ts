@@ -46,6 +46,7 @@ import {
   type ReviewRecord,
 } from './quiz-run';
 import { saveFile } from './save-file';
+import { log } from '../platform/log';
 
 export const REQUIREMENT_POPUP_ID = 'quizRequirementPopup';
 export const REVIEW_POPUP_ID = 'reviewAnswerPopup';
@@ -413,7 +414,7 @@ export async function downloadCertificate(
     dataUrl = await render(holder);
   } catch (error) {
     // The preloader is left to its own time-out.
-    console.error('Rendering the certificate failed:', error);
+    log.error('Rendering the certificate failed:', error);
     return;
   } finally {
     holder.remove();

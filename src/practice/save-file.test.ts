@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../platform/log';
 import { setAppInstance } from '../app/app-instance';
 import { createFakeServices, fakeFiles } from '../platform/fakes';
 import { installServices, resetServices } from '../platform';
@@ -42,8 +43,8 @@ function setUp(files = fakeFiles()) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(log, 'error').mockImplementation(() => undefined);
+  vi.spyOn(log, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   resetServices();
@@ -113,7 +114,7 @@ describe('saveFile', () => {
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatchObject({ title: PERMISSION_DENIED_TITLE, cssClass: 'custom-toast' });
     expect(dialogs[0].buttons).toEqual([{ text: 'Close', color: 'red', close: true }]);
-    expect(console.log).toHaveBeenCalledWith('PERMISSION NOT GRANTED');
+    expect(log.log).toHaveBeenCalledWith('PERMISSION NOT GRANTED');
   });
 
   it('the settings link of the permission dialog opens the app details page', async () => {

@@ -5,6 +5,7 @@ import {
   WRITE_REFUSED_MESSAGE,
   type FileDirectory,
 } from '../platform/filesystem';
+import { log } from '../platform/log';
 
 /** Where saves into the documents directory go once the usual folder refused a write. */
 export const NEW_DOCUMENT_FOLDER_KEY = 'locNewDocumentFoler';
@@ -117,13 +118,13 @@ export function rewriteLocalAddress(address: string, origin = window.location.or
 export function openAppSettings(): void {
   void platform()
     .settings.openAppSettings()
-    .catch((error: unknown) => console.error('Opening the app settings failed:', error));
+    .catch((error: unknown) => log.error('Opening the app settings failed:', error));
 }
 
 export function showPermissionDeniedDialog(): void {
   const app = getApp();
   if (!app) {
-    console.error(PERMISSION_DENIED_TITLE);
+    log.error(PERMISSION_DENIED_TITLE);
     return;
   }
   const dialog = app.dialog.create({
@@ -155,7 +156,7 @@ export async function ensureDirectory(
         await files.mkdir(folder, directory);
         return true;
       } catch (mkdirError) {
-        console.error('Creating the folder failed:', mkdirError);
+        log.error('Creating the folder failed:', mkdirError);
         return undefined;
       }
     }
@@ -173,7 +174,7 @@ export async function fetchAsBlob(address: string): Promise<Blob | undefined> {
     if (!response.ok) throw new Error('Network response was not ok');
     return await response.blob();
   } catch (error) {
-    console.error('Fetching the file failed:', error);
+    log.error('Fetching the file failed:', error);
     return undefined;
   }
 }
@@ -205,7 +206,7 @@ export async function getMediaDuration(address: string): Promise<number | undefi
       media.src = address;
     });
   } catch (error) {
-    console.error('Reading the media duration failed:', error);
+    log.error('Reading the media duration failed:', error);
     return undefined;
   }
 }
@@ -264,13 +265,13 @@ async function writeContent(
     ).uri;
   } catch (error) {
     if (!messageOf(error).includes(WRITE_REFUSED_MESSAGE) || directory !== 'documents') {
-      console.error('Writing the file failed:', error);
+      log.error('Writing the file failed:', error);
       return undefined;
     }
   }
   const newFolder = `${folder}_${now()}`;
   if ((await ensureDirectory(newFolder, directory)) !== true) {
-    console.log('PERMISSION NOT GRANTED');
+    log.log('PERMISSION NOT GRANTED');
     return undefined;
   }
   try {
@@ -284,7 +285,7 @@ async function writeContent(
     keyValue.set(NEW_DOCUMENT_FOLDER_KEY, newFolder);
     return uri;
   } catch (error) {
-    console.error('Writing the file into the new folder failed:', error);
+    log.error('Writing the file into the new folder failed:', error);
     return undefined;
   }
 }
@@ -308,7 +309,7 @@ export async function saveFile(
       return undefined;
     }
     if (!storageKind) {
-      console.error('No storage directory given');
+      log.error('No storage directory given');
       return undefined;
     }
     const targetFolder = folder ? folder : (await loadAppInfo()).appName;
@@ -320,7 +321,7 @@ export async function saveFile(
     const directory = storageDirectories[storageKind as StorageKind];
 
     if ((await ensureDirectory(targetFolder, directory)) !== true) {
-      console.log('PERMISSION NOT GRANTED');
+      log.log('PERMISSION NOT GRANTED');
       return undefined;
     }
 
@@ -330,7 +331,7 @@ export async function saveFile(
     if (typeof source === 'string' && source.startsWith('http')) {
       const blob = await fetchAsBlob(source);
       if (!blob) {
-        console.error('Nothing was fetched from', source);
+        log.error('Nothing was fetched from', source);
         return undefined;
       }
       return await saveFile(blob, targetFolder, fileName, storageKind);
@@ -368,7 +369,7 @@ export async function saveFile(
       try {
         thumbnailData = await captureVideoThumbnail(path, 2);
       } catch (error) {
-        console.error('Capturing the video thumbnail failed:', error);
+        log.error('Capturing the video thumbnail failed:', error);
       }
     }
     const duration =
@@ -398,7 +399,7 @@ export async function saveFile(
       thumnail,
     };
   } catch (error) {
-    console.error('Saving the file failed:', error);
+    log.error('Saving the file failed:', error);
     return undefined;
   }
 }

@@ -25,6 +25,7 @@ import {
 } from './unit-convert';
 import '../styles/unit-converter.css';
 import { backNavbar } from '../app/page-chrome';
+import { log } from '../platform/log';
 
 const keypadRows: readonly (readonly (KeypadKey | 'back')[])[] = [
   ['1', '2', '3', '4'],
@@ -136,7 +137,7 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
       el.input.value = backspace(el.input.value);
     } else {
       const outcome = enterKey(el.input.value, key as KeypadKey);
-      if (!outcome.accepted) console.log(INVALID_NUMBER);
+      if (!outcome.accepted) log.log(INVALID_NUMBER);
       el.input.value = outcome.text;
     }
     convertUnits();
@@ -165,7 +166,7 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
     try {
       await platform().clipboard.writeText(resultText());
     } catch (error) {
-      console.warn('Copy failed:', error);
+      log.warn('Copy failed:', error);
       return;
     }
     await showToast(getTranslation('trCopied'));

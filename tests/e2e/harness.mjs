@@ -41,6 +41,49 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 }
 
+const policyViolations = [];
+const policyMessage = /Content[- ]Security[- ]Policy/i;
+
+/**
+ * Every context the browser opens from now on reports content-policy violations: the page's
+ * `securitypolicyviolation` events and the console lines the browser writes for them. The
+ * runner fails a test that leaves any behind.
+ */
+export function watchContentPolicy(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    await context.exposeBinding('__reportPolicyViolation', (_source, text) =>
+      policyViolations.push(text),
+    );
+    await context.addInitScript(() => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) => {
+          const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+          window.__reportPolicyViolation(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}${where}` +
+              (event.sample ? `: ${event.sample}` : ''),
+          );
+        },
+        true,
+      );
+    });
+    context.on('console', (msg) => {
+      if (msg.type() === 'error' && policyMessage.test(msg.text()))
+        policyViolations.push(msg.text());
+    });
+    return context;
+  };
+  return browser;
+}
+
+/** The violations seen since the last call; waits a moment for late reports first. */
+export async function takePolicyViolations(settleMs = 200) {
+  await new Promise((resolve) => setTimeout(resolve, settleMs));
+  return policyViolations.splice(0);
+}
+
 /**
  * A fresh browser context per test, with a phone-sized viewport; console errors and page
  * errors are collected so a test can assert there were none.

@@ -2,7 +2,12 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { buildAndServe, launchBrowser } from './harness.mjs';
+import {
+  buildAndServe,
+  launchBrowser,
+  takePolicyViolations,
+  watchContentPolicy,
+} from './harness.mjs';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 const filter = process.argv[2];
@@ -11,15 +16,20 @@ const files = readdirSync(dir)
   .sort();
 
 const server = await buildAndServe();
-const browser = await launchBrowser();
+const browser = watchContentPolicy(await launchBrowser());
 const results = [];
 try {
   for (const file of files) {
     const module = await import(pathToFileURL(join(dir, file)).href);
     for (const [name, fn] of Object.entries(module.tests ?? {})) {
       const started = Date.now();
+      await takePolicyViolations(0);
       try {
         await fn({ browser, baseUrl: server.baseUrl });
+        const violations = await takePolicyViolations(0);
+        if (violations.length) {
+          throw new Error(`content policy violations:\n${violations.join('\n')}`);
+        }
         results.push({ file, name, ok: true, ms: Date.now() - started });
         console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
       } catch (error) {
