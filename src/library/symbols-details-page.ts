@@ -18,6 +18,7 @@ const SymbolsDetailsPage: Page<SymbolsDetailsProps> = (props, { $h, $on, $el }) 
   const page: ContentPageContext = { firstArrival: true, typeset };
 
   $on('pageInit', () => {
+    if (props.symbolid === undefined) return;
     const root = $el.value[0] as HTMLElement;
     const address = contentPagePath({ section: 'symbols', group: Number(props.symbolid) });
     void loadContentPage(
