@@ -107,7 +107,10 @@ export const tests = {
     await context.close();
   },
 
-  async '"liquids" reads liquid.html; temperature typesets its signs'({ browser, baseUrl }) {
+  async '"liquids" reads liquid.html; temperature and speed typeset their signs'({
+    browser,
+    baseUrl,
+  }) {
     const { context, page, errors } = await openApp(browser, baseUrl);
     const reads = contentReads(page);
     await go(page, '/MeasurementHeading/');
@@ -118,26 +121,30 @@ export const tests = {
     assertEqual(await page.textContent('.page-current #measureHead'), 'Liquids', 'heading');
     assert(reads.includes('/assets/measurement/liquid.html'), `read ${reads}`);
 
-    await page.click('.page-current .navbar .AD');
-    await page.waitForSelector('.page-current[data-name="measurementheading"]');
-    const heat = await page.getAttribute(
-      '.page-current .measurementBox[data-filename="temp"] img',
-      'src',
+    for (const [filename, heading, sign] of [
+      ['temp', 'Temperature', '×'],
+      ['speed', 'Speed', '÷'],
+    ]) {
+      await page.click('.page-current .navbar .AD');
+      await page.waitForSelector('.page-current[data-name="measurementheading"]');
+      await page.click(`.page-current .measurementBox[data-filename="${filename}"]`);
+      await page.waitForSelector('.page-current #measureIframe .katex');
+      const shown = await page.evaluate(() => {
+        const holder = document.querySelector('.page-current #measureIframe');
+        return {
+          heading: document.querySelector('.page-current #measureHead').textContent,
+          signs: [...holder.querySelectorAll('.katex-html')].map((k) => k.textContent).join(' '),
+          raw: /\\\(/.test(holder.textContent),
+        };
+      });
+      assertEqual(shown.heading, heading, 'heading');
+      assert(shown.signs.includes(sign), `${sign} typeset in ${filename}`);
+      assertEqual(shown.raw, false, `raw TeX left in ${filename}`);
+    }
+    const heat = await page.evaluate(
+      () => document.querySelector('.view-main .measurementBox[data-filename="temp"] img').src,
     );
     assert(heat.endsWith('/heat.webp'), `temperature picture ${heat}`);
-    await page.click('.page-current .measurementBox[data-filename="temp"]');
-    await page.waitForSelector('.page-current #measureIframe .katex');
-    const temp = await page.evaluate(() => {
-      const holder = document.querySelector('.page-current #measureIframe');
-      return {
-        heading: document.querySelector('.page-current #measureHead').textContent,
-        signs: [...holder.querySelectorAll('.katex-html')].map((k) => k.textContent).join(' '),
-        raw: /\\\(/.test(holder.textContent),
-      };
-    });
-    assertEqual(temp.heading, 'Temperature', 'heading');
-    assert(temp.signs.includes('×'), 'multiplication sign typeset');
-    assertEqual(temp.raw, false, 'raw TeX left');
     assertEqual(errors, [], 'console errors');
     await context.close();
   },
