@@ -31,7 +31,7 @@ export function installPracticeHooks(): void {
     const target = event.target as Element | null;
     if (target?.closest?.('#rightRwrongbtn')) onResultCardClose();
   });
-  // The coin card closed by the back key or a tap beside it acts as its Continue.
+  // The coin card closed another way (the back key) acts as its Continue.
   document.addEventListener('popup:close', (event) => {
     const target = event.target as Element | null;
     if (target?.id === 'dailyCoinPopup' && taskAwaitingContinue()) saveTodayTaskResult(1);

@@ -113,4 +113,65 @@ export const tests = {
     assertEqual(await rewardsRun(page), 0, 'callback not run');
     await context.close();
   },
+
+  async 'taps during the interstitial cover and before the ad answers start no second show'({
+    browser,
+    baseUrl,
+  }) {
+    const { context, page } = await openApp(browser, baseUrl, { init: enableAdsDebug });
+    const warnings = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    await page.clock.install();
+    await page.reload();
+    await page.waitForSelector('.page[data-name="home"]');
+    // The first interstitial gate opens 186 s after the set-up; its ad loads just before.
+    await page.clock.runFor(190_000);
+    await page.waitForFunction(() => window.calvoraAds?.network.isLoaded('interstitial'));
+    await page.evaluate(() => {
+      const network = window.calvoraAds.network;
+      const show = network.showInterstitial.bind(network);
+      window.__interstitialShows = 0;
+      network.showInterstitial = () => {
+        window.__interstitialShows += 1;
+        return show();
+      };
+      const tap = document.createElement('a');
+      tap.className = 'AD';
+      tap.id = 'countedTap';
+      document.body.append(tap);
+    });
+    // The cover lies over every page, but a tap that is already on its way (or a key press
+    // on a focused link) still reaches an "AD" element.
+    const tap = (times) =>
+      page.evaluate((n) => {
+        for (let i = 0; i < n; i++) document.getElementById('countedTap').click();
+      }, times);
+    await tap(3);
+    assertEqual(await page.locator('#forIntPolicyDiv').count(), 1, 'cover up');
+    await page.clock.runFor(300);
+    await tap(2);
+    await page.clock.runFor(400);
+    await page.locator('.sim-ad-interstitial').waitFor();
+    await tap(3);
+    await page.clock.runFor(2_000);
+    assertEqual(await page.evaluate(() => window.__interstitialShows), 1, 'one show asked for');
+    assertEqual(await page.locator('.sim-ad-interstitial').count(), 1, 'one interstitial');
+    assertEqual(
+      warnings.filter((text) => text.includes('interstitial')),
+      [],
+      'no failed interstitial show',
+    );
+    await page.click('.sim-ad-interstitial .sim-ad-close');
+    await page.locator('.sim-ad-interstitial').waitFor({ state: 'detached' });
+    await tap(3);
+    await page.clock.runFor(1_000);
+    assertEqual(
+      await page.evaluate(() => window.__interstitialShows),
+      1,
+      'none after the dismissal while the gate is closed',
+    );
+    await context.close();
+  },
 };

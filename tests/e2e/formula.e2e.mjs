@@ -56,8 +56,11 @@ export const tests = {
   }) {
     const { context, page, errors } = await openApp(browser, baseUrl);
     await openCategory(page, 2, 'Geometry');
+    // Typesetting follows insertion in a later task: wait for both before counting.
     await page.waitForFunction(
-      () => document.querySelectorAll('.page-current .content-tab .iframeStyle > *').length === 2,
+      () =>
+        document.querySelectorAll('.page-current .content-tab .iframeStyle > *').length === 2 &&
+        document.querySelector('.page-current .iframeStyle[data-typeset-done="true"]'),
     );
     let tabs = await tabState(page);
     assertEqual(tabs.length, 2, 'two tabs');

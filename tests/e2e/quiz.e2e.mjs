@@ -442,4 +442,101 @@ export const tests = {
     assertEqual(await page.locator('.page[data-name="quizquestion"]').count(), 0, 'no quiz page');
     await context.close();
   },
+
+  async 'a damaged certificate list: its bad entries are skipped and the quiz finishes'({
+    browser,
+    baseUrl,
+  }) {
+    const { bank } = await loadBank();
+    const level1 = {
+      regnumber: 'EX00000001',
+      password: '512',
+      certificatetype: 1,
+      percentage: 90,
+      certificateDate: 1,
+    };
+    const { context, page, errors } = await openApp(browser, baseUrl, {
+      init: seed({
+        locCurrentDisplayName: 'Mira',
+        local_certificatedetails: JSON.stringify([null]),
+      }),
+    });
+    await openLevelList(page);
+    await tapLevel(page, 3);
+    await page.waitForSelector('.toast:has-text("Please select the correct level")');
+
+    await page.evaluate(
+      (list) => localStorage.setItem('local_certificatedetails', JSON.stringify(list)),
+      [null, 7, level1, 'lv2', { certificatetype: null }, []],
+    );
+    await tapLevel(page, 2);
+    await page.waitForSelector('#quizRequirementPopup.modal-in');
+    assertEqual(
+      (await requirementState(page)).rows.map((r) => r[1]),
+      ['tick.webp', 'tick.webp'],
+      'level 2 judged by the good level 1 record',
+    );
+    await page.click('#letsGoButton');
+    await playQuiz(page, bank, 'lv2', Array(10).fill('right'));
+    await page.waitForSelector(current('quizresultpage'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('local_certificatedetails')),
+    );
+    assertEqual(
+      stored.map((r) => [r.certificatetype, r.percentage]),
+      [
+        [1, 90],
+        [2, 100],
+      ],
+      'the finish stores the good records and the new one',
+    );
+    assertEqual(errors, [], 'console and page errors');
+    await context.close();
+  },
+
+  async 'a preloader closed by the back key leaves a later dialog alone when its time runs out'({
+    browser,
+    baseUrl,
+  }) {
+    const { bank } = await loadBank();
+    const { context, page } = await openApp(browser, baseUrl, {
+      init: seed({ locCurrentDisplayName: 'Mira' }),
+    });
+    await page.clock.install();
+    await page.reload();
+    await page.waitForSelector('.page[data-name="home"]');
+    await openLevelList(page);
+    await tapLevel(page, 1);
+    await playQuiz(page, bank, 'lv1', Array(10).fill('skip'));
+    await page.waitForSelector(`${current('quizresultpage')} #downloadCertificateTile`);
+
+    // A certificate that cannot be drawn leaves the preloader to its 20-second time-out.
+    const failed = page.waitForEvent('console', (msg) => msg.text().includes('certificate failed'));
+    await page.evaluate(() => {
+      HTMLCanvasElement.prototype.toDataURL = () => {
+        throw new Error('no canvas here');
+      };
+      HTMLCanvasElement.prototype.toBlob = () => {
+        throw new Error('no canvas here');
+      };
+    });
+    await page.click(`${current('quizresultpage')} #downloadCertificateTile`);
+    await page.waitForSelector('.dialog-preloader.modal-in');
+    await failed;
+    // What the back key does with the topmost dialog; then the learner meets another dialog.
+    await page.evaluate(() => {
+      const app = document.querySelector('.view-main').f7View.app;
+      app.dialog.close(document.querySelector('.dialog-preloader.modal-in'));
+    });
+    await page.waitForSelector('.dialog-preloader.modal-in', { state: 'detached' });
+    await page.evaluate(() =>
+      document.querySelector('.view-main').f7View.app.dialog.confirm('Keep this?', 'Question'),
+    );
+    const confirmation = page.locator('.dialog.modal-in:has-text("Keep this?")');
+    await confirmation.waitFor();
+    await page.clock.runFor(21_000);
+    await page.waitForTimeout(500);
+    assertEqual(await confirmation.count(), 1, 'the confirmation is still open');
+    await context.close();
+  },
 };
