@@ -147,6 +147,38 @@ const area = () => {
   );
 };
 
+// A speedometer dial: green, amber and red bands, ticks and the needle at about 60 %.
+const speedometer = () => {
+  const cx = 16;
+  const cy = 19;
+  const at = (r, t) => {
+    const a = Math.PI * (1 - t);
+    return [(cx + r * Math.cos(a)).toFixed(2), (cy - r * Math.sin(a)).toFixed(2)];
+  };
+  const band = (from, to, colour) => {
+    const [x1, y1] = at(11.5, from);
+    const [x2, y2] = at(11.5, to);
+    return `<path d="M${x1} ${y1}A11.5 11.5 0 0 1 ${x2} ${y2}" fill="none" stroke="${colour}" stroke-width="3"/>`;
+  };
+  let ticks = '';
+  for (let i = 0; i <= 10; i += 1) {
+    const [x1, y1] = at(8.6, i / 10);
+    const [x2, y2] = at(i % 5 ? 7.4 : 6.4, i / 10);
+    ticks += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="#2b3560" stroke-width="${i % 5 ? 0.7 : 1.1}" stroke-linecap="round"/>`;
+  }
+  const [nx, ny] = at(9.5, 0.6);
+  return markup(
+    '<path d="M2 21A14 14 0 0 1 30 21V23.5A2 2 0 0 1 28 25.5H4A2 2 0 0 1 2 23.5Z" fill="#2b3560"/>' +
+      '<path d="M3.6 21.4A12.4 12.4 0 0 1 28.4 21.4V23.4H3.6Z" fill="#f4f7fd"/>' +
+      band(0, 0.6, '#5fd97a') +
+      band(0.6, 0.8, '#ffc14d') +
+      band(0.8, 1, '#ff6b6b') +
+      ticks +
+      `<path d="M${cx} ${cy}L${nx} ${ny}" stroke="#e8602a" stroke-width="1.6" stroke-linecap="round"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="1.8" fill="#2b3560"/>`,
+  );
+};
+
 export const referencePictures = [
   ['symbols/basic_math.webp', tile, tile, icon(basicMath)],
   ['symbols/geometry.webp', tile, tile, icon(geometry)],
@@ -163,7 +195,7 @@ export const referencePictures = [
   ['measurement/heat.webp', tile, tile, fl('thermometer')],
   ['measurement/time.webp', tile, tile, fl('alarm-clock')],
   ['measurement/date.webp', tile, tile, fl('tear-off-calendar')],
-  ['measurement/speed.webp', tile, tile, fl('racing-car')],
+  ['measurement/speed.webp', tile, tile, icon(speedometer)],
   ['measurement/area.webp', tile, tile, icon(area)],
   ['measurement/direction.webp', tile, tile, fl('compass')],
 ];
