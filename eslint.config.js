@@ -29,6 +29,12 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostics go through src/platform/log.ts, which unit tests quiet.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

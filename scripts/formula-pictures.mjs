@@ -27,7 +27,8 @@ export async function convertFormulaPictures() {
     const out = path.join(targetRoot, rel.replace(/\.svg$/, '.webp'));
     await mkdir(path.dirname(out), { recursive: true });
     const svg = await readFile(path.join(sourceRoot, rel));
-    await sharp(svg, { density: 144 }).webp({ quality: 85 }).toFile(out);
+    // 400-unit drawings become 1,200 px: three device pixels per CSS pixel of the column.
+    await sharp(svg, { density: 216 }).webp({ quality: 85 }).toFile(out);
   }
   return sources.length;
 }

@@ -396,7 +396,7 @@ const fl = (name, opts) => icon(() => fluent(name), opts);
 export const appPictures = [
   // Shared pictures.
   ['shared/coin.webp', 96, 96, fl('coin')],
-  ['shared/next-level.webp', 96, 96, icon(() => roundBadge(green, 'arrow'))],
+  ['shared/next-level.webp', 144, 144, icon(() => roundBadge(green, 'arrow'))],
   [
     'shared/single-delete.webp',
     96,
@@ -410,30 +410,30 @@ export const appPictures = [
       ),
     ),
   ],
-  ['shared/tick.webp', 96, 96, icon(() => roundBadge(green, 'tick'))],
-  ['shared/cross.webp', 96, 96, icon(() => roundBadge(red, 'cross'))],
+  ['shared/tick.webp', 128, 128, icon(() => roundBadge(green, 'tick'))],
+  ['shared/cross.webp', 128, 128, icon(() => roundBadge(red, 'cross'))],
   [
     'shared/correct-result.webp',
-    192,
-    192,
+    384,
+    384,
     icon(() => withBadge(fluent('star-struck'), roundBadge(green, 'tick'))),
   ],
   [
     'shared/wrong-result.webp',
-    192,
-    192,
+    384,
+    384,
     icon(() => withBadge(fluent('slightly-frowning-face'), roundBadge(red, 'cross'))),
   ],
   ['shared/correct-board.webp', 96, 96, icon(() => chalkBoard('tick', '#b7f5a8'))],
   ['shared/wrong-board.webp', 96, 96, icon(() => chalkBoard('cross', '#ffb0a8'))],
   ['shared/video.webp', 96, 96, fl('clapper-board')],
-  ['shared/close.webp', 64, 64, icon(() => roundBadge(grey, 'cross', { weight: 3.6 }))],
+  ['shared/close.webp', 96, 96, icon(() => roundBadge(grey, 'cross', { weight: 3.6 }))],
 
   // Practice popups of the root component.
-  ['practice/time.webp', 64, 64, fl('stopwatch')],
+  ['practice/time.webp', 96, 96, fl('stopwatch')],
   ['practice/cancel.webp', 64, 64, icon(() => keyCap(red, glyphMarkup('cross', 3.6)))],
   ['practice/ok.webp', 64, 64, icon(() => keyCap(green, glyphMarkup('tick', 3.6)))],
-  ['practice/clock.webp', 64, 64, fl('alarm-clock')],
+  ['practice/clock.webp', 96, 96, fl('alarm-clock')],
   ['practice/pop.webp', 96, 96, fl('party-popper')],
   [
     'practice/pop2.webp',
@@ -443,8 +443,8 @@ export const appPictures = [
   ],
   [
     'practice/popup-icon.webp',
-    256,
-    256,
+    384,
+    384,
     icon(() =>
       group([
         [fluent('sparkles'), 0, 0, 11],
@@ -459,7 +459,7 @@ export const appPictures = [
   ['practice/popup-coin.webp', 64, 64, fl('coin')],
 
   // Home dashboard.
-  ['home/reward-box.webp', 96, 96, fl('wrapped-gift')],
+  ['home/reward-box.webp', 384, 384, fl('wrapped-gift')],
   [
     'home/language.webp',
     96,
@@ -507,8 +507,8 @@ export const appPictures = [
   ['home/tile-tricks.webp', 192, 192, fl('magic-wand')],
   [
     'home/name.webp',
-    128,
-    128,
+    384,
+    384,
     icon(() => withBadge(fluent('identification-card'), fluent('pencil'))),
   ],
   ['home/daily-rewards.webp', 96, 96, fl('spiral-calendar')],
@@ -524,12 +524,12 @@ export const appPictures = [
     ),
   ],
   ...[1, 2, 3, 4, 5, 6, 7].map((n) => [`home/day-${n}.webp`, 128, 128, icon(() => coinPile(n))]),
-  ['home/video-clock.webp', 64, 64, fl('alarm-clock')],
-  ['home/video-step-0.webp', 64, 64, icon(() => roundBadge(blue, 'play'))],
+  ['home/video-clock.webp', 96, 96, fl('alarm-clock')],
+  ['home/video-step-0.webp', 96, 96, icon(() => roundBadge(blue, 'play'))],
   ...[1, 2, 3, 4].map((k) => [
     `home/video-step-${k}.webp`,
-    64,
-    64,
+    96,
+    96,
     icon(() =>
       group([
         [fluent('coin'), 0, 0, 32],
@@ -548,8 +548,8 @@ export const appPictures = [
   ['home/today-task.webp', 96, 96, fl('clipboard')],
   [
     'home/video-reward.webp',
-    192,
-    192,
+    384,
+    384,
     icon(() =>
       group([
         [fluent('clapper-board'), 0, 0, 27],
@@ -573,8 +573,8 @@ export const appPictures = [
     256,
     () => quizLevelBackdrop(i + 1),
   ]),
-  ['quiz/skipped.webp', 96, 96, icon(() => roundBadge(amber, 'skip', { weight: 2.8 }))],
-  ['quiz/time.webp', 96, 96, fl('stopwatch')],
+  ['quiz/skipped.webp', 144, 144, icon(() => roundBadge(amber, 'skip', { weight: 2.8 }))],
+  ['quiz/time.webp', 144, 144, fl('stopwatch')],
   [
     'quiz/review-answer.webp',
     192,
@@ -610,39 +610,39 @@ export const appPictures = [
   ['units/copy.webp', 96, 96, icon(() => roundBadge(blue, 'copy'))],
 
   // Riddle page.
-  ['riddles/ui/key.webp', 96, 96, fl('key')],
-  ['riddles/ui/hint.webp', 96, 96, fl('light-bulb')],
-  ['riddles/ui/skip.webp', 96, 96, icon(() => roundBadge(amber, 'skip', { weight: 2.8 }))],
+  ['riddles/ui/key.webp', 128, 128, fl('key')],
+  ['riddles/ui/hint.webp', 128, 128, fl('light-bulb')],
+  ['riddles/ui/skip.webp', 128, 128, icon(() => roundBadge(amber, 'skip', { weight: 2.8 }))],
   ...Array.from({ length: 10 }, (_, d) => [
     `riddles/ui/digit-${d}.webp`,
-    96,
-    96,
+    256,
+    256,
     icon(() => keyCap(violet, number(String(d), 16, 15.6, 15, { color: '#ffffff', weight: 2.8 })), {
       pad: 0.02,
     }),
   ]),
   [
     'riddles/ui/clear.webp',
-    96,
-    96,
+    256,
+    256,
     icon(() => keyCap(red, glyphMarkup('cross', 3.4)), { pad: 0.02 }),
   ],
   [
     'riddles/ui/enter.webp',
-    96,
-    96,
+    256,
+    256,
     icon(() => keyCap(green, glyphMarkup('enter', 3)), { pad: 0.02 }),
   ],
   [
     'riddles/ui/skip-button.webp',
-    288,
-    96,
+    432,
+    144,
     (w) => svgDoc(w, (w * 32) / 96, place(skipButton(), 0, 0, w, (w * 32) / 96)),
   ],
   [
     'riddles/ui/video-button.webp',
-    288,
-    96,
+    432,
+    144,
     (w) => svgDoc(w, (w * 32) / 96, place(videoButton(), 0, 0, w, (w * 32) / 96)),
   ],
   [

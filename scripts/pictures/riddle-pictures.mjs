@@ -298,16 +298,17 @@ export function pictureSlots(parts) {
   return slots;
 }
 
-export function riddlePictureSvg(parts, size = 160) {
+export function riddlePictureSvg(parts, size = 360) {
   resetIds();
   return svgDoc(size, size, arrange(pictureSlots(parts), size, size * 0.03, size * 0.012));
 }
 
 /**
  * Writes one WebP per catalogue name into the folder and removes any other file there,
- * so the folder holds exactly the catalogue.
+ * so the folder holds exactly the catalogue. 360 px: the completion popup draws them at
+ * 120 CSS px, three device pixels each.
  */
-export async function writeRiddlePictures(meaningsFile, folder, size = 160) {
+export async function writeRiddlePictures(meaningsFile, folder, size = 360) {
   const { meanings, objects } = loadRiddleMeanings(meaningsFile);
   for (const word of Object.keys(objects)) {
     if (!objectIcons[word]) throw new Error(`no icon for the riddle object "${word}"`);

@@ -65,9 +65,9 @@ export function languageSheetMarkup(): string {
     );
     developerAlert('Every language of the sheet needs its OWNLANGUAGE text.');
   }
-  return `<div class="sheet-modal" id="${sheetId}" style="height:auto">
+  return `<div class="sheet-modal language-sheet" id="${sheetId}">
     <div class="toolbar"><div class="toolbar-inner"><div class="left sheet-language-title">${escapeText(getTranslation('SELECTLANGUAGE'))}</div></div></div>
-    <div class="sheet-modal-inner"><div class="list links-list no-margin"><ul>${items}</ul></div></div>
+    <div class="sheet-modal-inner"><div class="list"><ul>${items}</ul></div></div>
   </div>`;
 }
 

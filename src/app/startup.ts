@@ -121,6 +121,9 @@ export function startApp({ createApp = (p) => new Framework7(p) }: StartOptions 
     routes,
     input: { scrollIntoViewOnFocus: native, scrollIntoViewCentered: native },
     statusbar: { iosOverlaysWebView: true, androidOverlaysWebView: true },
+    // Every back goes through backButtonPress and its table (the AI answer page asks first);
+    // the framework's swipe-back would only step back through the view's history.
+    view: { iosSwipeBack: false, mdSwipeBack: false },
     on: { init: onAppInit },
   } as Framework7Parameters;
   const app = createApp(params);

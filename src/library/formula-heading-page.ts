@@ -31,12 +31,13 @@ export function openCategory(category: string): void {
 
 /** The category list of the chosen class. */
 const FormulaHeadingPage: Page = (_props, { $h, $on }) => {
-  const items = categoryItems(appState().currentlevel);
+  const cls = appState().currentlevel;
+  const items = categoryItems(cls);
   // Fetch the topic page and its typesetter while the learner reads the list.
   $on('pageInit', () => void import('./formula-description-page'));
   return () => $h`
     <div class="page" data-name="formulaheading">
-      ${backNavbar($h, { title: 'Class ${appState().currentlevel}' })}
+      ${backNavbar($h, { title: `Class ${cls}` })}
       <div class="page-content">
         <div class="list formula-list"><ul id="formulaListDiv">
           ${items.map(

@@ -95,13 +95,13 @@ const MathRiddlePage: Page = (_props, { $h, $on, $el }) => {
 
   return () => $h`
   <div class="page riddle-page" data-name="mathriddle">
-    <div class="navbar">
+    <div class="navbar riddle-navbar">
       <div class="navbar-bg"></div>
       <div class="navbar-inner">
         <div class="left">
           ${backLink($h)}
         </div>
-        <div class="title">
+        <div class="riddle-navbar-centre">
           <a class="link riddle-skip" @click=${run((s) => s.openSkip())}><img src="${skipIconPicture}" alt="Skip" /></a>
         </div>
         <div class="right">

@@ -147,12 +147,11 @@ describe('starting a level', () => {
     const t = setUp({ locLastPlayedLevel: '7' });
     await t.session.init();
     expect(t.elements.levelNumber.textContent).toBe('8');
-    expect(t.elements.rows.style.marginTop).toBe('8%');
-    const rows = [...t.elements.rows.children] as HTMLElement[];
-    expect(rows).toHaveLength(4);
-    expect(rows.every((r) => r.style.marginBottom === '10px')).toBe(true);
-    const pictures = [...t.elements.rows.querySelectorAll('img')];
-    expect(pictures.every((p) => p.style.width === '12%')).toBe(true);
+    const layout = ['row-count', 'top-margin', 'row-gap', 'picture-width'].map((name) =>
+      t.elements.rows.style.getPropertyValue(`--riddle-${name}`),
+    );
+    expect(layout).toEqual(['4', '8', '10px', '12']);
+    expect(t.elements.rows.children).toHaveLength(4);
   });
 
   it('reads stored keys and keeps an out-of-range level index inside the table', async () => {

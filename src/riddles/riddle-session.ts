@@ -148,15 +148,12 @@ export function createRiddleSession(services: RiddleServices): RiddleSession {
     saveKeys();
   }
 
-  function drawRow(row: string, pictureWidth: string, gap: string): HTMLElement {
+  function drawRow(row: string): HTMLElement {
     const line = document.createElement('div');
     line.className = 'riddle-row';
-    line.style.marginBottom = gap;
     for (const part of riddleRowParts(row)) {
       if (part.kind === 'picture') {
-        const img = picture('riddle-picture', findPicture(addresses, part.text));
-        img.style.width = pictureWidth;
-        line.append(img);
+        line.append(picture('riddle-picture', findPicture(addresses, part.text)));
       } else {
         line.append(label(`riddle-${part.kind}`, part.text));
       }
@@ -183,11 +180,13 @@ export function createRiddleSession(services: RiddleServices): RiddleSession {
     state.hintArray = level.hints;
     state.levelHints = [];
 
+    // The style sheet applies the layout and shrinks it where the screen is too short.
     const layout = riddleLayout(level.rows.length);
-    const width = `${layout.pictureWidthPercent}%`;
-    const gap = `${layout.rowGapPx}px`;
-    el.rows.replaceChildren(...level.rows.map((row) => drawRow(row, width, gap)));
-    el.rows.style.marginTop = `${layout.topMarginPercent}%`;
+    el.rows.replaceChildren(...level.rows.map(drawRow));
+    el.rows.style.setProperty('--riddle-row-count', String(level.rows.length));
+    el.rows.style.setProperty('--riddle-top-margin', String(layout.topMarginPercent));
+    el.rows.style.setProperty('--riddle-row-gap', `${layout.rowGapPx}px`);
+    el.rows.style.setProperty('--riddle-picture-width', String(layout.pictureWidthPercent));
     levelShown = true;
   }
 

@@ -67,6 +67,7 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
   // Watt-second and Newton meter), and a select cannot tell options of equal value apart.
   let units: readonly UnitDefinition[] = [];
   const pickers: SmartSelect.SmartSelect[] = [];
+  const closing = new Set<SmartSelect.SmartSelect>();
 
   const selectedUnit = (select: HTMLSelectElement) => units[select.selectedIndex];
 
@@ -175,16 +176,43 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
   function createPicker(anchor: HTMLElement, title: HTMLElement): void {
     const app = getApp();
     if (!app) return;
-    pickers.push(
-      app.smartSelect.create({
-        el: anchor,
-        valueEl: title,
-        openIn: 'popover',
-        closeOnSelect: true,
-        scrollToSelectedItem: true,
-        cssClass: 'unit-picker-popover',
-      }),
-    );
+    const picker = app.smartSelect.create({
+      el: anchor,
+      valueEl: title,
+      openIn: 'popover',
+      // The framework's own close-on-select closes again on a second tap within the closing
+      // animation and then fails destroying its popover; the page closes it, once, instead.
+      closeOnSelect: false,
+      scrollToSelectedItem: true,
+      cssClass: 'unit-picker-popover',
+    });
+    picker.on('open', () => {
+      const list = (picker as unknown as { $containerEl?: ArrayLike<HTMLElement> }).$containerEl;
+      list?.[0]?.addEventListener('click', (event) => {
+        // A tap on the unit already chosen sends no change, yet closes the list. The click the
+        // browser then sends to the radio itself is left alone: its change closes it.
+        const target = event.target as HTMLElement;
+        if (target instanceof HTMLInputElement) return;
+        const radio = target.closest('label')?.querySelector<HTMLInputElement>('input');
+        if (radio?.checked) closePicker(picker);
+      });
+    });
+    picker.on('close', () => closing.add(picker));
+    picker.on('closed', () => closing.delete(picker));
+    pickers.push(picker);
+  }
+
+  function closePicker(picker: SmartSelect.SmartSelect): void {
+    if (closing.has(picker)) return;
+    closing.add(picker);
+    picker.close();
+  }
+
+  /** A pick closes its picker; taps during the closing animation change nothing. */
+  function onPick(event: Event): void {
+    const picker = pickers.find((p) => p.selectEl === event.currentTarget);
+    if (picker) closePicker(picker);
+    convertUnits();
   }
 
   $on('pageInit', () => {
@@ -206,7 +234,7 @@ const UnitCalculationPage: Page<{ unitname?: string }> = (props, { $h, $on, $el 
       <ul>
         <li>
           <a class="item-link smart-select unit-picker" data-picker="${id}">
-            <select id="${id}" name="${id}" @change=${convertUnits}></select>
+            <select id="${id}" name="${id}" @change=${onPick}></select>
             <div class="item-content">
               <div class="item-inner">
                 <div class="item-title unit-picker-title" id="${id}Title"></div>

@@ -132,6 +132,46 @@ describe('convertUnits', () => {
   });
 
   it.each([
+    ['length', '12', 'Feet', 'Nanometers', '3657600000'],
+    ['speed', '7.5', 'Kilometer/Minute', 'Millimeter/Hour', '450000000'],
+    ['density', '1', 'Kilogram/Liter', 'Milligram/Cubic Meter', '1000000000'],
+    ['current', '250', 'Abampere', 'Statampere', '7494811450000'],
+    ['storage', '7.5', 'Petabyte', 'Megabyte', '8053063680.00001'],
+    ['energy', '1', 'Joule', 'Electron volt', '6241506363094030000'],
+    [
+      'electric_resistivity',
+      '250',
+      'Statohm Centimeter',
+      'Abohm Centimeter',
+      '2.24688794684204e+23',
+    ],
+  ])(
+    '%s: %s %s is %s %s, rounded to 15 significant digits',
+    (category, input, from, to, output) => {
+      expect(convert(category, input, from, to)).toBe(output);
+    },
+  );
+
+  it('prints no conversion with more than 15 significant digits', () => {
+    const significant = (text: string) =>
+      text.replace(/e.*$/, '').replace('.', '').replace(/^0+/, '').replace(/0+$/, '').length;
+    for (const category of unitCategories) {
+      const units = unitsOfCategory(categoryId(category.unitname));
+      for (const from of units) {
+        for (const to of units) {
+          for (const amount of ['1', '12', '7.5', '250', '0.3']) {
+            const output = convertUnits(amount, from, to);
+            expect(
+              significant(output),
+              `${amount} ${from.uname} → ${to.uname}: ${output}`,
+            ).toBeLessThanOrEqual(15);
+          }
+        }
+      }
+    }
+  });
+
+  it.each([
     ['0.00000004', '0'],
     ['0.00000005', '1e-7'],
     ['0.00000015', '2e-7'],
@@ -521,12 +561,15 @@ describe('reciprocal units', () => {
     }
   });
 
-  it('shows an infinite counterpart for zero, and zero between two reciprocal units', () => {
-    expect(convert('fuel', '0', 'Liter / Meter', 'Meter/Liter')).toBe('Infinity');
-    expect(convert('fuel', '0', 'Meter/Liter', 'Liter / Meter')).toBe('Infinity');
-    expect(
-      convert('frequency_wavelength', '0', 'Wavelength in Metres', 'Wavelength in Kilometres'),
-    ).toBe('0');
+  it.each([
+    ['fuel', CLEARED_INPUT, 'Liter / Meter', 'Meter/Liter'],
+    ['fuel', CLEARED_INPUT, 'Meter/Liter', 'Liter / Meter'],
+    ['fuel', '0.', 'Meter/Liter', 'Liter / Meter'],
+    ['frequency_wavelength', CLEARED_INPUT, 'Wavelength in Metres', 'Hertz'],
+    ['frequency_wavelength', CLEARED_INPUT, 'Hertz', 'Wavelength in Metres'],
+    ['frequency_wavelength', CLEARED_INPUT, 'Wavelength in Metres', 'Wavelength in Kilometres'],
+  ])('%s: zero %s into %s shows "0", never "Infinity"', (category, input, from, to) => {
+    expect(convert(category, input, from, to)).toBe('0');
   });
 });
 

@@ -128,6 +128,14 @@ export function roundToSevenDecimals(value: number): number {
 }
 
 /**
+ * Fifteen significant digits, as many as a double always carries: the conversion's binary noise
+ * (12 Feet in Nanometers is 3657600000.000001 before this) lies beyond them.
+ */
+export function roundToSignificant(value: number, digits = 15): number {
+  return Number.isFinite(value) && value !== 0 ? Number(value.toPrecision(digits)) : value;
+}
+
+/**
  * Shortest text that reads back as the same double: plain from 1e-6 up to below 1e21, otherwise
  * mantissa, "e", sign and exponent.
  */
@@ -136,12 +144,14 @@ export function formatAmount(value: number): string {
 }
 
 /**
- * The output text for an input text. An empty input gives "0". A zero amount of a reciprocal
- * unit (or zero into one) has no finite counterpart and gives "Infinity".
+ * The output text for an input text. An empty input gives "0", and so does a zero amount of a
+ * reciprocal unit (or zero into one), which has no finite counterpart: Clear always shows "0".
  */
 export function convertUnits(input: string, from: UnitDefinition, to: UnitDefinition): string {
   if (input === '') return '0';
-  return formatAmount(roundToSevenDecimals(convertAmount(Number(input), from, to)));
+  const value = roundToSevenDecimals(convertAmount(Number(input), from, to));
+  if (!Number.isFinite(value)) return '0';
+  return formatAmount(roundToSignificant(value));
 }
 
 // --- Keypad ------------------------------------------------------------------------------------

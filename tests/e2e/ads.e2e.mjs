@@ -77,6 +77,14 @@ export const tests = {
     const video = page.locator('.sim-ad-rewarded');
     await video.waitFor({ state: 'visible' });
     assert((await video.textContent()).includes('Test ad'), 'video labelled as a test ad');
+    const [label, close] = await Promise.all(
+      ['.sim-ad-label', '.sim-ad-close'].map((sel) => video.locator(sel).boundingBox()),
+    );
+    assert(
+      label.x + label.width <= close.x || close.x + close.width <= label.x,
+      'Close stands clear of the label',
+    );
+    assert(close.width >= 44 && close.height >= 44, 'Close is large enough to tap');
     const countdown = video.locator('.sim-ad-countdown');
     assert(/^Reward in \d s$/.test(await countdown.textContent()), 'countdown shown');
     await page.waitForTimeout(1500);

@@ -34,6 +34,33 @@ const sliderSettled = (page) =>
   });
 
 export const tests = {
+  async 'the category list of class N is titled "Class N", for every class'({ browser, baseUrl }) {
+    const { context, page } = await openApp(browser, baseUrl);
+    await go(page, '/Formulalevel/');
+    const titles = [];
+    for (let cls = 1; cls <= 12; cls++) {
+      await page.click(`.page-current .levelbox[data-class="${cls}"]`);
+      await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
+      titles.push(
+        await page.evaluate(() =>
+          // The iOS theme keeps the navbars apart from their pages.
+          (
+            document.querySelector('.view-main .navbar-current .title') ??
+            document.querySelector('.page-current .navbar .title')
+          ).textContent.trim(),
+        ),
+      );
+      await page.click('.page-current .navbar .AD');
+      await page.waitForSelector('.page-current[data-name="formulalevel"] .levelbox');
+    }
+    assertEqual(
+      titles,
+      Array.from({ length: 12 }, (_, i) => `Class ${i + 1}`),
+      'category list titles',
+    );
+    await context.close();
+  },
+
   async 'class 1 "Data Handling" gives one tab; class 6 "Numbers" eleven'({ browser, baseUrl }) {
     const { context, page } = await openApp(browser, baseUrl);
     await openCategory(page, 1, 'Data Handling');

@@ -52,6 +52,52 @@ export const tests = {
     await context.close();
   },
 
+  async 'the calendar day labels stand centred in their tiles, also where they wrap'({
+    browser,
+    baseUrl,
+  }) {
+    const offCentre = [];
+    for (const language of ['English', 'Arabic', 'Tamil']) {
+      const { context, page } = await openApp(browser, baseUrl, {
+        init: `localStorage.setItem('preferredLanguage', ${JSON.stringify(language)})`,
+      });
+      // The narrowest phone, where the longer names wrap.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.locator('#rewardContainer .day-label').first().waitFor();
+      const lines = await page.evaluate(() =>
+        [...document.querySelectorAll('#rewardContainer .reward-day')].flatMap((tile) => {
+          const box = tile.getBoundingClientRect();
+          const label = tile.querySelector('.day-label');
+          // The drawn lines of the label: text boxes grouped by their top edge.
+          const byLine = new Map();
+          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const r of range.getClientRects()) {
+              if (r.width === 0) continue;
+              const top = Math.round(r.top);
+              const line = byLine.get(top) ?? { left: r.left, right: r.right };
+              byLine.set(top, {
+                left: Math.min(line.left, r.left),
+                right: Math.max(line.right, r.right),
+              });
+            }
+          }
+          return [...byLine.values()].map((line) => ({
+            text: label.textContent,
+            shift: Math.round((line.left + line.right) / 2 - (box.left + box.width / 2)),
+          }));
+        }),
+      );
+      for (const line of lines) {
+        if (Math.abs(line.shift) > 2) offCentre.push(`${language} "${line.text}" ${line.shift} px`);
+      }
+      await context.close();
+    }
+    assertEqual(offCentre, [], 'day label lines off the tile centre');
+  },
+
   async 'Claim pays 1 coin and shows day 1 claimed'({ browser, baseUrl }) {
     const { context, page } = await openApp(browser, baseUrl);
     await waitForCoins(page, '15');

@@ -122,6 +122,37 @@ export const tests = {
       data.languages.map((l) => [l, data.translations.OWNLANGUAGE[l]]),
       'sheet items in order, each in its own script',
     );
+    // Drawn marks (chevrons) of each row, and the title's distance from the sheet's edge.
+    const look = await page.evaluate(() => {
+      const sheet = document.getElementById('dynamic-sheet-language');
+      const marks = [...sheet.querySelectorAll('.clsLanguageSelectButton')].map((row) =>
+        [row, ...row.querySelectorAll('*')].reduce(
+          (n, el) =>
+            n +
+            ['::before', '::after'].filter((pseudo) => {
+              const style = getComputedStyle(el, pseudo);
+              return (
+                style.content !== 'none' &&
+                style.display !== 'none' &&
+                style.width !== '0px' &&
+                style.width !== 'auto'
+              );
+            }).length,
+          0,
+        ),
+      );
+      const title = sheet.querySelector('.sheet-language-title');
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      return {
+        marks: [...new Set(marks)],
+        titleInset: Math.round(
+          range.getBoundingClientRect().left - sheet.getBoundingClientRect().left,
+        ),
+      };
+    });
+    assertEqual(look.marks, [1], 'one chevron on every row');
+    assert(look.titleInset >= 12, `title ${look.titleInset} px from the edge`);
     await page.click('#dynamic-sheet-language .clsLanguageSelectButton[data-language="French"]');
     await page.waitForSelector('.toast.modal-in');
     assertEqual(
@@ -178,6 +209,54 @@ export const tests = {
       false,
       'no preloader for a quick page',
     );
+    await context.close();
+  },
+
+  async 'an iOS edge swipe never goes back around the back table'({ browser, baseUrl }) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15',
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await waitForPage(page, 'home');
+    assert(
+      await page.evaluate(() => document.documentElement.classList.contains('ios')),
+      'iOS theme',
+    );
+    const cdp = await context.newCDPSession(page);
+    const edgeSwipe = async () => {
+      const touch = (type, x) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }],
+        });
+      await touch('touchStart', 4);
+      for (let x = 24; x <= 324; x += 20) {
+        await touch('touchMove', x);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(600);
+    };
+    // Opened straight from home: the view's history says home, the back table says the menu.
+    // The AI answer page must ask before it is left.
+    for (const [path, name] of [
+      ['/unitcalculation/', 'unitcalculation'],
+      ['/aiQuestionPage/', 'aiquestion'],
+      ['/aiQuestionwithAnswerPage/', 'aiquestionwithanswer'],
+    ]) {
+      await go(page, path, propsFor[path] ?? {});
+      await waitForPage(page, name);
+      await settled(page);
+      await edgeSwipe();
+      assertEqual(await currentName(page), name, `an edge swipe on ${name}`);
+    }
+    // A finger's tap, not a mouse click: the framework drops the first click after a swipe.
+    await page.tap('.view-main .page-current .navbar .AD');
+    await page.waitForSelector('.dialog.modal-in');
     await context.close();
   },
 };

@@ -183,4 +183,101 @@ export const tests = {
     assertEqual(errors, [], 'console errors');
     await context.close();
   },
+
+  async 'every row and the feedback pictures stay above the answer bar on small phones'({
+    browser,
+    baseUrl,
+  }) {
+    const iPhone =
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+    // Levels 2 and 199 have five rows; 1 and 66 have a "?" row that the bar used to hide.
+    const levelIndices = [0, 1, 65, 198];
+    const screens = [
+      [360, 640],
+      [360, 740],
+      [390, 844],
+    ].flatMap(([width, height]) =>
+      [undefined, iPhone].map((userAgent) => ({ width, height, userAgent })),
+    );
+    // One context per screen, side by side: each waits out the feedback pictures' 800 ms.
+    const runs = screens.map(async ({ width, height, userAgent }) => {
+      const faults = [];
+      const context = await browser.newContext({
+        viewport: { width, height },
+        hasTouch: true,
+        isMobile: true,
+        userAgent,
+      });
+      await context.addInitScript(enableAdsDebug);
+      const page = await context.newPage();
+      await page.goto(baseUrl);
+      await page.waitForSelector('.page[data-name="home"]');
+      await page.locator('.sim-ad-banner').waitFor({ state: 'visible', timeout: 8000 });
+      const screen = `${width}x${height} ${userAgent ? 'ios' : 'md'}`;
+      for (const banner of [true, false]) {
+        if (!banner) {
+          await page.evaluate(() => window.calvoraAds.network.removeBanner());
+          await page.waitForFunction(
+            () => document.getElementById('app').getBoundingClientRect().bottom === innerHeight,
+          );
+        }
+        for (const index of levelIndices) {
+          await page.evaluate((i) => {
+            localStorage.setItem('locLastPlayedLevel', String(i));
+            const router = document.querySelector('.view-main').f7View.router;
+            const here = router.currentRoute.path === '/MathRiddle/';
+            router.navigate('/MathRiddle/', { animate: false, reloadCurrent: here });
+          }, index);
+          await page.waitForFunction(
+            ([sel, n]) => {
+              const root = document.querySelector(sel);
+              return (
+                root?.querySelector('#levelid').textContent === n &&
+                Math.abs(root.getBoundingClientRect().left) < 1
+              );
+            },
+            [riddle, String(index + 1)],
+          );
+          await brokenRowPictures(page);
+          // A wrong answer (the empty box) shows the wrong picture; the right one shares its place.
+          await page.click(`${riddle} .riddle-enter`);
+          await page.waitForSelector(`${riddle} #wrongImg`, { state: 'visible' });
+          const hidden = await page.evaluate((sel) => {
+            const root = document.querySelector(sel);
+            const bar = root.querySelector('.riddle-answer-bar').getBoundingClientRect();
+            const navbar = (
+              document.querySelector('.view-main .navbar-current') ?? root.querySelector('.navbar')
+            ).getBoundingClientRect();
+            root.querySelector('#rightImg').hidden = false;
+            const items = [
+              ...root.querySelectorAll('.riddle-row, .riddle-picture, .riddle-value'),
+              root.querySelector('#wrongImg'),
+              root.querySelector('#rightImg'),
+            ];
+            const out = items
+              .map((el) => [el, el.getBoundingClientRect()])
+              .filter(
+                ([, r]) => r.height < 10 || r.top < navbar.bottom - 0.5 || r.bottom > bar.top + 0.5,
+              )
+              .map(
+                ([el, r]) =>
+                  `${el.id || el.className} ${Math.round(r.top)}..${Math.round(r.bottom)} (bar at ${Math.round(bar.top)})`,
+              );
+            root.querySelector('#rightImg').hidden = true;
+            return out;
+          }, riddle);
+          for (const item of hidden)
+            faults.push(`${screen} banner ${banner} level ${index + 1}: ${item}`);
+          await page.waitForSelector(`${riddle} #wrongImg`, { state: 'hidden' });
+        }
+      }
+      await context.close();
+      return faults;
+    });
+    const faults = (await Promise.all(runs)).flat();
+    assert(
+      faults.length === 0,
+      `${faults.length} rows or pictures under the bar or the navbar:\n  ${faults.slice(0, 20).join('\n  ')}`,
+    );
+  },
 };

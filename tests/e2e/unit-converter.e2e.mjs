@@ -54,6 +54,23 @@ const press = async (page, keys) => {
 
 const tapChip = (page, id) => page.click(`${converter} .unitlist[data-unitcategory="${id}"]`);
 
+const openPicker = async (page, id) => {
+  await page.click(`${converter} .smart-select[data-picker="${id}"]`);
+  await page.waitForSelector('.smart-select-popover.modal-in');
+};
+
+const option = (page, name) =>
+  page.locator('.smart-select-popover.modal-in label', {
+    hasText: new RegExp(`^${name.replace(/[/()]/g, '\\$&')}$`),
+  });
+
+/** Picks a unit and waits until its popover has gone. */
+async function pick(page, id, name) {
+  await openPicker(page, id);
+  await option(page, name).click();
+  await page.waitForSelector('.smart-select-popover', { state: 'detached' });
+}
+
 export const tests = {
   async 'Common Unit converts, changes the to-unit, copies and shares; Engineering follows'({
     browser,
@@ -225,6 +242,86 @@ export const tests = {
       'French',
     );
     assertEqual(errors, [], 'console errors');
+    await context.close();
+  },
+
+  async 'Clear shows "0" with a reciprocal unit, and long outputs carry no binary noise'({
+    browser,
+    baseUrl,
+  }) {
+    const { context, page, errors } = await openConverterApp(browser, baseUrl);
+    await openGroup(page, 'common');
+    const io = async () => {
+      const s = await state(page);
+      return [s.input, s.from, s.output, s.to];
+    };
+    await pick(page, 'flength', 'Feet');
+    await pick(page, 'tlength', 'Nanometers');
+    await press(page, '2');
+    assertEqual(await io(), ['12', 'Feet', '3657600000', 'Nanometers'], '12 Feet in nanometres');
+
+    await tapChip(page, 'fuel');
+    await pick(page, 'tlength', 'Liter / Meter');
+    await page.click(`${converter} .unit-action[data-action="clear"]`);
+    assertEqual(
+      await io(),
+      ['0', 'Meter/Liter', '0', 'Liter / Meter'],
+      'Clear into a reciprocal unit',
+    );
+    await pick(page, 'flength', 'Liter / Meter');
+    await pick(page, 'tlength', 'Meter/Liter');
+    assertEqual(
+      await io(),
+      ['0', 'Liter / Meter', '0', 'Meter/Liter'],
+      'zero of a reciprocal unit',
+    );
+
+    await page.click(`${converter} .navbar .AD`);
+    await page.waitForSelector('.page-current[data-name="unitconverterheading"]');
+    await openGroup(page, 'light');
+    await tapChip(page, 'frequency_wavelength');
+    await pick(page, 'flength', 'Wavelength in Metres');
+    await page.click(`${converter} .unit-action[data-action="clear"]`);
+    assertEqual((await io())[2], '0', 'Clear from Wavelength in Metres');
+    assertEqual(errors, [], 'console errors');
+    await context.close();
+  },
+
+  async 'a second pick while the picker closes raises no error; the first pick holds'({
+    browser,
+    baseUrl,
+  }) {
+    const { context, page, errors } = await openConverterApp(browser, baseUrl);
+    await openGroup(page, 'common');
+    for (const second of ['Micrometers', 'Meters']) {
+      await openPicker(page, 'tlength');
+      // Both taps land inside the popover's 300 ms closing animation.
+      const first = await option(page, 'Millimeters').boundingBox();
+      const then = await option(page, second).boundingBox();
+      await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+      await page.mouse.click(then.x + then.width / 2, then.y + then.height / 2);
+      await page.waitForSelector('.smart-select-popover', { state: 'detached' });
+      await page.waitForTimeout(100);
+      const s = await state(page);
+      const selected = await page.evaluate(
+        (sel) => [...document.querySelector(`${sel} #tlength`).selectedOptions].map((o) => o.text),
+        converter,
+      );
+      assertEqual(
+        [s.to, selected, s.output],
+        ['Millimeters', ['Millimeters'], '0.000001'],
+        `then ${second}`,
+      );
+      await pick(page, 'tlength', 'Micrometers');
+    }
+    const before = await state(page);
+    await openPicker(page, 'tlength');
+    await option(page, 'Micrometers').click();
+    await page.waitForSelector('.smart-select-popover', { state: 'detached' });
+    assertEqual(await state(page), before, 'a tap on the chosen unit closes and changes nothing');
+    await pick(page, 'flength', 'Meters');
+    assertEqual((await state(page)).output, '1000000', 'the from-picker still picks');
+    assertEqual(errors, [], 'page errors');
     await context.close();
   },
 };
