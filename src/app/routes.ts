@@ -85,7 +85,7 @@ export const routeTable = [
   {
     path: '/CalculatorPage/',
     pageName: 'calculatorPage',
-    load: pending('calculatorPage', 'Calculator'),
+    load: () => import('../tools/calculator-page'),
   },
   { path: '/HistoryPage/', pageName: 'history', load: () => import('../library/history-page') },
   {
