@@ -27,12 +27,12 @@ export const routeTable = [
   {
     path: '/symbolsheading/',
     pageName: 'symbolsheading',
-    load: pending('symbolsheading', 'Math Symbols'),
+    load: () => import('../library/symbols-heading-page'),
   },
   {
     path: '/symbolsdetails/',
     pageName: 'symbolsdetails',
-    load: pending('symbolsdetails', 'Symbols'),
+    load: () => import('../library/symbols-details-page'),
   },
   {
     path: '/unitconverterheading/',
@@ -85,22 +85,22 @@ export const routeTable = [
     pageName: 'tricksdescription',
     load: () => import('../library/tricks-description-page'),
   },
-  { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
+  { path: '/TipsPage/', pageName: 'tips', load: () => import('../library/tips-page') },
   {
     path: '/CalculatorPage/',
     pageName: 'calculatorPage',
     load: () => import('../tools/calculator-page'),
   },
-  { path: '/HistoryPage/', pageName: 'history', load: pending('history', 'History') },
+  { path: '/HistoryPage/', pageName: 'history', load: () => import('../library/history-page') },
   {
     path: '/MeasurementHeading/',
     pageName: 'measurementheading',
-    load: pending('measurementheading', 'Measurement'),
+    load: () => import('../library/measurement-heading-page'),
   },
   {
     path: '/MeasurementDescription/',
     pageName: 'measurementdetailspage',
-    load: pending('measurementdetailspage', 'Measurement'),
+    load: () => import('../library/measurement-description-page'),
   },
   {
     path: '/GraphHeading/',
