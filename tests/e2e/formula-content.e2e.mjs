@@ -5,7 +5,11 @@ const go = (page, url) =>
   page.evaluate((u) => document.querySelector('.view-main').f7View.router.navigate(u), url);
 
 // One category per finished class: every tab fills, the first is typeset, no formula fails.
-const categories = [{ cls: 7, category: 'Geometry' }];
+const categories = [
+  { cls: 3, category: 'Money' },
+  { cls: 4, category: 'Geometry' },
+  { cls: 7, category: 'Geometry' },
+];
 
 const holderState = (page, index) =>
   page.evaluate((i) => {
