@@ -17,6 +17,11 @@ beforeEach(() => {
   http = fakeHttp({
     '/a.html': '<p>\\(x^2\\) costs $5 and $$\\frac{1}{2}$$</p>',
     '/b.html': '<p>second</p>',
+    // What a static host answers for a file it does not have.
+    '/fallback.html':
+      '<!doctype html><html><head><title>Calvora</title></head><body><div id="app"></div><script type="module" src="/bundle/main.js"></script></body></html>',
+    '/document.html':
+      '<!DOCTYPE html><html><body><table><tr><td>kept</td></tr></table></body></html>',
   });
   installServices(createFakeServices({ http }));
   vi.spyOn(log, 'error').mockImplementation(() => undefined);
@@ -33,6 +38,17 @@ describe('loadContentPage', () => {
     const [label, error] = vi.mocked(log.error).mock.calls[0];
     expect(label).toBe('Error loading file:');
     expect((error as Error).message).toBe('Failed to fetch /missing.html');
+  });
+
+  it("takes the app's own page for a missing file, and keeps a real whole document", async () => {
+    const missing = document.createElement('div');
+    const page = pageContext();
+    await loadContentPage('/fallback.html', missing, undefined, 'perTab', page);
+    expect(missing.childNodes).toHaveLength(0);
+    expect(page.firstArrival).toBe(true);
+    const whole = document.createElement('div');
+    await loadContentPage('/document.html', whole, undefined, 'none', pageContext());
+    expect(whole.textContent).toBe('kept');
   });
 
   it('reads nothing for a missing holder', async () => {

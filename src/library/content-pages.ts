@@ -25,6 +25,14 @@ function markTypeset(holder: HTMLElement): void {
 
 const wholeDocument = /^\s*(<!doctype|<html[\s>])/i;
 
+/**
+ * Many static hosts (and the dev preview) answer a missing file with the app's own page and
+ * status 200; that page is recognised by its mount point and read as a missing file.
+ */
+export function isAppShell(text: string): boolean {
+  return wholeDocument.test(text) && /<div id="app">\s*<\/div>/.test(text);
+}
+
 // Content files are read over the network like any other response, so a changed or hostile file
 // must not run anything: no event handlers, no `javascript:` addresses, no frames, scripts or
 // style sheets of its own. What the content uses (tables, pictures, classes, ids, data-
@@ -61,6 +69,7 @@ export async function loadContentPage(
     const response = await platform().http.request(address);
     if (!response.ok) throw new Error(`Failed to fetch ${address}`);
     const text = await response.text();
+    if (isAppShell(text)) throw new Error(`Failed to fetch ${address}: the app's page came back`);
     const nodes = contentNodes(text, holder.ownerDocument);
     if (wrapperId) {
       const wrapper = holder.ownerDocument.createElement('div');
