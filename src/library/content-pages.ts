@@ -1,7 +1,9 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { platform } from '../platform';
+import { readContent } from './content-read';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
+
+export { isAppShell, readAhead, readContent } from './content-read';
 
 export type TypesetMode = 'none' | 'always' | 'perTab';
 
@@ -25,14 +27,6 @@ function markTypeset(holder: HTMLElement): void {
 
 const wholeDocument = /^\s*(<!doctype|<html[\s>])/i;
 
-/**
- * Many static hosts (and the dev preview) answer a missing file with the app's own page and
- * status 200; that page is recognised by its mount point and read as a missing file.
- */
-export function isAppShell(text: string): boolean {
-  return wholeDocument.test(text) && /<div id="app">\s*<\/div>/.test(text);
-}
-
 // Content files are read over the network like any other response, so a changed or hostile file
 // must not run anything: no event handlers, no `javascript:` addresses, no frames, scripts or
 // style sheets of its own. What the content uses (tables, pictures, classes, ids, data-
@@ -55,6 +49,35 @@ export function contentNodes(text: string, doc: Document = document): Node[] {
   return fragment ? [...fragment.childNodes].map((node) => doc.importNode(node, true)) : [];
 }
 
+/** Appends a file's markup to its holder (wrapped when an id is given) and typesets by mode. */
+export function insertContent(
+  text: string,
+  holder: HTMLElement,
+  wrapperId: string | undefined,
+  mode: TypesetMode,
+  page: ContentPageContext,
+): void {
+  const nodes = contentNodes(text, holder.ownerDocument);
+  if (wrapperId) {
+    const wrapper = holder.ownerDocument.createElement('div');
+    wrapper.id = wrapperId;
+    wrapper.append(...nodes);
+    holder.append(wrapper);
+  } else {
+    holder.append(...nodes);
+  }
+  if (mode === 'always') page.typeset(holder);
+  if (mode === 'perTab' && page.firstArrival) {
+    page.typeset(holder);
+    markTypeset(holder);
+    page.firstArrival = false;
+  } else if (mode === 'perTab' && page.isShown?.(holder)) {
+    // Content that arrives for the tab on screen must not stay raw TeX until the next swipe.
+    page.typeset(holder);
+    markTypeset(holder);
+  }
+}
+
 /** Reads one content file and appends it to the holder; failures are logged, never shown. */
 export async function loadContentPage(
   address: string,
@@ -66,29 +89,7 @@ export async function loadContentPage(
 ): Promise<void> {
   if (!holder) return;
   try {
-    const response = await platform().http.request(address);
-    if (!response.ok) throw new Error(`Failed to fetch ${address}`);
-    const text = await response.text();
-    if (isAppShell(text)) throw new Error(`Failed to fetch ${address}: the app's page came back`);
-    const nodes = contentNodes(text, holder.ownerDocument);
-    if (wrapperId) {
-      const wrapper = holder.ownerDocument.createElement('div');
-      wrapper.id = wrapperId;
-      wrapper.append(...nodes);
-      holder.append(wrapper);
-    } else {
-      holder.append(...nodes);
-    }
-    if (mode === 'always') page.typeset(holder);
-    if (mode === 'perTab' && page.firstArrival) {
-      page.typeset(holder);
-      markTypeset(holder);
-      page.firstArrival = false;
-    } else if (mode === 'perTab' && page.isShown?.(holder)) {
-      // Content that arrives for the tab on screen must not stay raw TeX until the next swipe.
-      page.typeset(holder);
-      markTypeset(holder);
-    }
+    insertContent(await readContent(address), holder, wrapperId, mode, page);
     afterInsertion?.();
   } catch (error) {
     log.error('Error loading file:', error);
