@@ -27,16 +27,21 @@ for (const file of readdirSync(`${outDir}/bundle`).filter((f) => f.endsWith('.js
     });
   moduleLines.set(file, starts);
 }
+function moduleOf(frame) {
+  const file = frame.url.split('/').pop();
+  let module = file;
+  for (const [line, path] of moduleLines.get(file) ?? []) if (line <= frame.lineNumber) module = path;
+  return module;
+}
+const topFunctions = {};
+const callers = {};
 function bucketOf(frame) {
   if (!frame.url) {
     if (frame.functionName === '(garbage collector)') return 'garbage collection';
     if (frame.functionName === '(idle)') return 'idle';
     return 'browser (outside script)';
   }
-  const file = frame.url.split('/').pop();
-  const starts = moduleLines.get(file) ?? [];
-  let module = file;
-  for (const [line, path] of starts) if (line <= frame.lineNumber) module = path;
+  const module = moduleOf(frame);
   if (module.includes('katex')) return 'typesetting (KaTeX)';
   if (module.includes('dompurify') || module.includes('purify')) return 'sanitizing (DOMPurify)';
   if (module.includes('swiper')) return 'slider (Swiper)';
@@ -73,7 +78,9 @@ try {
           const item = document.querySelector('.page-current .formulatitle');
           for (const name of ['page:mounted', 'page:init', 'page:afterin']) {
             document.addEventListener(name, (e) => {
-              if (e.target?.dataset?.name === 'formuladescription') t[name] ??= performance.now();
+              if (e.target?.dataset?.name !== 'formuladescription' || t[name]) return;
+              t[name] = performance.now();
+              performance.mark(`profile-${name}`);
             });
           }
           const seen = new MutationObserver(() => {
@@ -104,17 +111,30 @@ try {
     const trace = JSON.parse((await browser.stopTracing()).toString());
     const events = trace.traceEvents;
     const startMark = events.find((e) => e.name === 'profile-start');
-    const endMark = events.find((e) => e.name === 'profile-end');
+    // PROFILE_UNTIL=page:mounted (or page:init) narrows the window to the start of the page.
+    const endMark = events.find((e) => e.name === `profile-${process.env.PROFILE_UNTIL ?? 'end'}`);
     const t0 = startMark.ts;
     const t1 = endMark.ts;
     // JavaScript self time by module within the window.
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parentOf = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n);
+    const name = (f) => `${f.url ? moduleOf(f).split('/').pop() : ''} ${f.functionName || '(anonymous)'}`;
     const buckets = {};
     let ts = profile.startTime;
     profile.samples.forEach((id, i) => {
       ts += profile.timeDeltas[i];
       if (ts < t0 || ts > t1) return;
-      const bucket = bucketOf(byId.get(id).callFrame);
+      const frame = byId.get(id).callFrame;
+      const bucket = bucketOf(frame);
+      const fn = `${frame.url ? moduleOf(frame) : ''} ${frame.functionName || '(anonymous)'}:${frame.lineNumber}`;
+      topFunctions[fn] = (topFunctions[fn] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+      if (process.env.PROFILE_CALLERS && fn.includes(process.env.PROFILE_CALLERS)) {
+        const chain = [];
+        for (let n = parentOf.get(id); n && chain.length < 6; n = parentOf.get(n.id)) chain.push(name(n.callFrame));
+        const key = chain.join(' < ');
+        callers[key] = (callers[key] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+      }
       buckets[bucket] = (buckets[bucket] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000;
     });
     // Style and layout from the trace (forced ones inside script included).
@@ -148,4 +168,15 @@ console.log(`tap on class 1's first category to its first tab typeset, 4x CPU, m
 for (const key of keys) {
   const values = rows.map((r) => r[key] ?? 0);
   console.log(`  ${key.padEnd(48)} ${median(values).toFixed(0).padStart(5)}`);
+}
+if (process.env.PROFILE_TOP) {
+  console.log('top self time per run (ms):');
+  for (const [fn, ms] of Object.entries(topFunctions).sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(1).padStart(6)}  ${fn}`);
+  }
+}
+if (process.env.PROFILE_CALLERS) {
+  for (const [chain, ms] of Object.entries(callers).sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+    console.log(`  ${ms.toFixed(1).padStart(6)}  ${chain}`);
+  }
 }

@@ -46,7 +46,8 @@ export function contentNodes(text: string, doc: Document = document): Node[] {
     ? new DOMParser().parseFromString(text, 'text/html').body.innerHTML
     : text;
   const fragment = DOMPurify.sanitize(markup, { ...contentSanitizer, RETURN_DOM_FRAGMENT: true });
-  return fragment ? [...fragment.childNodes].map((node) => doc.importNode(node, true)) : [];
+  // Moved, not cloned: the fragment is thrown away anyway.
+  return fragment ? [...fragment.childNodes].map((node) => doc.adoptNode(node)) : [];
 }
 
 /** Appends a file's markup to its holder (wrapped when an id is given) and typesets by mode. */

@@ -22,16 +22,16 @@ async function fetchContent(address: string): Promise<string> {
  * Reads started on the tap that opens their page, taken once by the page's own read of the
  * same address. Nothing outlives the visit: the next round drops whatever was left.
  */
-const readsAhead = new Map<string, Promise<string>>();
+const readsAhead = new Map<string, { read: Promise<string>; text?: string }>();
 
 /** Starts the reads of a page about to open, so they run while its module and markup load. */
 export function readAhead(addresses: readonly string[]): void {
   readsAhead.clear();
   for (const address of addresses) {
-    const read = fetchContent(address);
+    const ahead: { read: Promise<string>; text?: string } = { read: fetchContent(address) };
     // A failure is reported when the page takes the read over, not here.
-    read.catch(() => undefined);
-    readsAhead.set(address, read);
+    ahead.read.then((text) => (ahead.text = text)).catch(() => undefined);
+    readsAhead.set(address, ahead);
   }
 }
 
@@ -44,5 +44,15 @@ export function isReadAhead(address: string): boolean {
 export function readContent(address: string): Promise<string> {
   const ahead = readsAhead.get(address);
   readsAhead.delete(address);
-  return ahead ?? fetchContent(address);
+  return ahead?.read ?? fetchContent(address);
+}
+
+/**
+ * The text of a read started ahead that has already arrived, taken at once: a page inserts it
+ * while it is built, before anything lays the page out.
+ */
+export function takeArrivedContent(address: string): string | undefined {
+  const text = readsAhead.get(address)?.text;
+  if (text !== undefined) readsAhead.delete(address);
+  return text;
 }

@@ -1,7 +1,7 @@
 import Swiper from 'swiper';
 import 'swiper/css';
 import { log } from '../platform/log';
-import { isReadAhead } from './content-read';
+import { isReadAhead, takeArrivedContent } from './content-read';
 import {
   buildTabElements,
   insertContent,
@@ -94,7 +94,10 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
   page.isShown = (holder) =>
     holder.closest('.content-tab')?.classList.contains('tab-active') ?? false;
 
-  const texts = entries.map((entry) => {
+  // A first file that has arrived already goes in now, before the page is first laid out.
+  const arrived = entries.length ? takeArrivedContent(entries[0].address) : undefined;
+  const texts = entries.map((entry, i) => {
+    if (i === 0 && arrived !== undefined) return Promise.resolve(arrived);
     if (!isReadAhead(entry.address)) options.beforeRead?.(entry.address);
     return readContent(entry.address);
   });
@@ -109,7 +112,11 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
 
   let releaseRest!: () => void;
   const restReleased = new Promise<void>((resolve) => (releaseRest = resolve));
-  const first = texts[0]?.then((text) => insert(0, text), failed) ?? Promise.resolve();
+  if (arrived !== undefined) insert(0, arrived);
+  const first =
+    arrived !== undefined
+      ? Promise.resolve()
+      : (texts[0]?.then((text) => insert(0, text), failed) ?? Promise.resolve());
   void first.then(() =>
     afterFirstPaint(() => {
       if (destroyed) return;
