@@ -75,11 +75,15 @@ export const routeTable = [
     pageName: 'formulalevel',
     load: () => import('../library/formula-level-page'),
   },
-  { path: '/TricksTitle/', pageName: 'trickstitle', load: pending('trickstitle', 'Math Tricks') },
+  {
+    path: '/TricksTitle/',
+    pageName: 'trickstitle',
+    load: () => import('../library/tricks-title-page'),
+  },
   {
     path: '/TricksDescription/',
     pageName: 'tricksdescription',
-    load: pending('tricksdescription', 'Math Tricks'),
+    load: () => import('../library/tricks-description-page'),
   },
   { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
   {
@@ -104,11 +108,15 @@ export const routeTable = [
     pageName: 'graphdetailspage',
     load: pending('graphdetailspage', 'Graphs'),
   },
-  { path: '/aiQuestionPage/', pageName: 'aiquestion', load: pending('aiquestion', 'Math AI') },
+  {
+    path: '/aiQuestionPage/',
+    pageName: 'aiquestion',
+    load: () => import('../tools/ai-question-page'),
+  },
   {
     path: '/aiQuestionwithAnswerPage/',
     pageName: 'aiquestionwithanswer',
-    load: pending('aiquestionwithanswer', 'Math AI'),
+    load: () => import('../tools/ai-answer-page'),
   },
 ] as const satisfies readonly (RouteRecord & { load: () => Promise<PageModule> })[];
 
