@@ -22,8 +22,8 @@ export interface RouteRecord {
 export const routeTable = [
   // Home is shown at start-up, so it ships in the main bundle instead of a second request.
   { path: '/', pageName: 'home', load: () => Promise.resolve(homeModule) },
-  { path: '/tablelist/', pageName: 'tablelist', load: pending('tablelist', 'Math Tables') },
-  { path: '/mathtable/', pageName: 'mathtable', load: pending('mathtable', 'Math Table') },
+  { path: '/tablelist/', pageName: 'tablelist', load: () => import('../library/table-list-page') },
+  { path: '/mathtable/', pageName: 'mathtable', load: () => import('../library/math-table-page') },
   {
     path: '/symbolsheading/',
     pageName: 'symbolsheading',
@@ -102,11 +102,15 @@ export const routeTable = [
     pageName: 'measurementdetailspage',
     load: pending('measurementdetailspage', 'Measurement'),
   },
-  { path: '/GraphHeading/', pageName: 'graphheading', load: pending('graphheading', 'Graphs') },
+  {
+    path: '/GraphHeading/',
+    pageName: 'graphheading',
+    load: () => import('../library/graph-heading-page'),
+  },
   {
     path: '/GraphDetails/',
     pageName: 'graphdetailspage',
-    load: pending('graphdetailspage', 'Graphs'),
+    load: () => import('../library/graph-details-page'),
   },
   {
     path: '/aiQuestionPage/',
