@@ -2,6 +2,7 @@ import DOMPurify, { type Config } from 'dompurify';
 import { readContent } from './content-read';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
+import { boxContentTables } from './content-tables';
 
 export { isAppShell, readAhead, readContent } from './content-read';
 
@@ -58,7 +59,7 @@ export function insertContent(
   mode: TypesetMode,
   page: ContentPageContext,
 ): void {
-  const nodes = contentNodes(text, holder.ownerDocument);
+  const nodes = boxContentTables(contentNodes(text, holder.ownerDocument));
   if (wrapperId) {
     const wrapper = holder.ownerDocument.createElement('div');
     wrapper.id = wrapperId;

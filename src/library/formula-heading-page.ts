@@ -1,15 +1,14 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
 import { navigateTo, pushTransition } from '../app/navigation';
-import { distinctColors } from '../app/value-ops';
+import { capitaliseWords, distinctColors } from '../app/value-ops';
 import { formulaCategories, formulaTabEntries } from './formula-index';
 import { readAhead } from './content-read';
 import { log } from '../platform/log';
 import '../styles/library.css';
 import { backNavbar } from '../app/page-chrome';
 
-export const capitaliseWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+export { capitaliseWords };
 
 export interface CategoryItem {
   number: number;
