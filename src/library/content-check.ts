@@ -5,7 +5,6 @@ import type { FormulaClass } from './formula-index';
 export const pendingContentClasses: readonly FormulaClass[] = [
   '3',
   '4',
-  '5',
   '6',
   '7',
   '8',
