@@ -1,11 +1,15 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
+import { embeddedAiService } from './scripts/ai-service/plugin.ts';
 import { contentPolicyPlugin } from './scripts/content-policy.ts';
 
 // The app's own content is served under /assets/, so bundled code goes elsewhere.
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })],
+  plugins: [
+    embeddedAiService(),
+    contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+  ],
   build: {
     assetsDir: 'bundle',
     target: 'es2022',

@@ -16,7 +16,15 @@ async function largestEarlyCategory() {
       if (!best || c.topics.length > best.topics.length) best = { cls, ...c };
     }
   }
-  return { ...best, firstAddress: module.contentPagePath({ section: 'formula', cls: best.cls, category: best.category, filename: best.topics[0].filename }) };
+  return {
+    ...best,
+    firstAddress: module.contentPagePath({
+      section: 'formula',
+      cls: best.cls,
+      category: best.category,
+      filename: best.topics[0].filename,
+    }),
+  };
 }
 
 export default async function benchFormula(browser, baseUrl, { throttledPage, median, runs }) {
@@ -30,7 +38,9 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
     const { context, page } = await throttledPage(browser);
     await page.goto(baseUrl);
     await page.waitForSelector('.page[data-name="home"]');
-    await page.evaluate(() => document.querySelector('.view-main').f7View.router.navigate('/Formulalevel/'));
+    await page.evaluate(() =>
+      document.querySelector('.view-main').f7View.router.navigate('/Formulalevel/'),
+    );
     await page.click(`.page-current .levelbox[data-class="${target.cls}"]`);
     await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
     await page.waitForTimeout(500);
@@ -42,7 +52,9 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
           );
           const start = performance.now();
           const check = () => {
-            const holder = document.querySelector('.page[data-name="formuladescription"] .content-tab.tab-active .iframeStyle');
+            const holder = document.querySelector(
+              '.page[data-name="formuladescription"] .content-tab.tab-active .iframeStyle',
+            );
             if (holder && holder.dataset.typesetDone === 'true') {
               holder.getBoundingClientRect();
               requestAnimationFrame(() => resolve(performance.now() - start));
@@ -80,7 +92,11 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
   }
   const a = median(appTimes);
   const f = median(floorTimes);
-  console.log(`formula topic page, class ${target.cls} "${target.category}" (${target.topics.length} tabs), 4x CPU, median of ${runs}:`);
+  console.log(
+    `formula topic page, class ${target.cls} "${target.category}" (${target.topics.length} tabs), 4x CPU, median of ${runs}:`,
+  );
   console.log(`  tap to first tab typeset and laid out  ${a.toFixed(0)} ms`);
-  console.log(`  floor: first file typeset by KaTeX     ${f.toFixed(0)} ms  (ratio ${(a / f).toFixed(2)})`);
+  console.log(
+    `  floor: first file typeset by KaTeX     ${f.toFixed(0)} ms  (ratio ${(a / f).toFixed(2)})`,
+  );
 }

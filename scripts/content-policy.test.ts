@@ -26,6 +26,7 @@ describe('content policy', () => {
     [{ VITE_AI_HOST: '' }, ["'self'"]],
     [{ VITE_AI_HOST: '  ai.calvora.test ' }, ["'self'", 'https://ai.calvora.test']],
     [{ VITE_AI_HOST: 'localhost:8443' }, ["'self'", 'https://localhost:8443']],
+    [{ VITE_AI_HOST: 'ai.calvora.test', VITE_AI_EMBEDDED: '1' }, ["'self'"]],
   ])('connects to the AI host of the build setting %j', (env, sources) => {
     expect(directives(contentPolicy(connectHosts(env)))['connect-src']).toEqual(sources);
   });

@@ -8,6 +8,8 @@ import type { Plugin } from 'vite';
 
 /** Hosts the app talks to besides its own origin; the AI service's host is a build setting. */
 export function connectHosts(env: Record<string, string | undefined>): string[] {
+  // The embedded answer service of the dev and preview servers answers on the app's own origin.
+  if (env.VITE_AI_EMBEDDED === '1') return [];
   const aiHost = (env.VITE_AI_HOST ?? '').trim();
   return aiHost ? [aiHost] : [];
 }

@@ -7,8 +7,11 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appPictures, svgPictures } from './pictures/app-pictures.mjs';
+import { aiPictures } from './pictures/ai-pictures.mjs';
+import { chartPictures } from './pictures/chart-pictures.mjs';
 import { drawingsDir, fluentInfo, fluentUsed, resetIds, writeWebp } from './pictures/compose.mjs';
 import { writeRiddlePictures } from './pictures/riddle-pictures.mjs';
+import { writeTrickPictures } from './pictures/trick-pictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const images = join(root, 'public', 'images');
@@ -18,7 +21,7 @@ const require = createRequire(import.meta.url);
 
 async function main() {
   let count = 0;
-  for (const [path, width, height, make] of appPictures) {
+  for (const [path, width, height, make] of [...appPictures, ...aiPictures, ...chartPictures]) {
     resetIds();
     await writeWebp(make(width), join(images, path), width, height);
     count += 1;
@@ -34,6 +37,8 @@ async function main() {
   if (!existsSync(meaningsFile)) throw new Error(`missing ${meaningsFile}`);
   const names = await writeRiddlePictures(meaningsFile, join(images, 'riddles', 'objects'));
   console.log(`riddle pictures: ${names.length}`);
+
+  console.log(`trick pictures: ${await writeTrickPictures(root)}`);
 
   writeCredits();
 
@@ -98,8 +103,10 @@ Everything else is drawn for this app: the SVG drawings in \`scripts/pictures/dr
 (riddle objects that Fluent Emoji lacks, such as the amla, the cashew fruit, the rose apple,
 the jackfruit, the biriyani plate, the blush kit, and household things such as the
 dustbin, the tumbler and the fridge; the back arrow, the calculator, the chalk board and the
-certificate), the formula topic drawings in \`scripts/pictures/formula\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
-badges, the quiz level backdrops, the certificate background and the popup backgrounds).
+certificate), the formula topic drawings in \`scripts/pictures/formula\`, the trick tiles and step
+pictures drawn in \`scripts/pictures/tricks\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
+badges, the quiz level backdrops, the certificate background and the popup backgrounds) and
+in \`scripts/pictures/chart-pictures.mjs\` (the chart type pictures).
 They belong to the app and ship under its licence.
 `;
   writeFileSync(join(images, 'CREDITS.md'), text);

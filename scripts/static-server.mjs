@@ -30,7 +30,10 @@ export function serveFolder(root) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ baseUrl: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        baseUrl: `http://127.0.0.1:${port}/`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

@@ -30,6 +30,12 @@ describe('the Math AI availability check', () => {
     expect(visible()).toBe(true);
   });
 
+  it('asks the embedded service on the app’s own origin, whatever host is set', () => {
+    expect(aiStatusUrl('ai.example.test', true)).toBe(
+      `${window.location.origin}/auto/167Calvora2/check1.php`,
+    );
+  });
+
   it('keeps any other answer for the run and asks no more', async () => {
     http.routes[url] = '0';
     await checkAiAvailability(url);

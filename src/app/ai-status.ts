@@ -5,13 +5,22 @@ const env = import.meta.env as Record<string, string | undefined>;
 
 /** The AI service's host is a build setting; the path of its availability check is fixed. */
 export const aiHost = (env.VITE_AI_HOST ?? '').trim();
+/** The dev and preview servers carry an embedded answer service on the app's own origin. */
+export const aiEmbedded = env.VITE_AI_EMBEDDED === '1';
 export const aiStatusPath = '/auto/167Calvora2/check1.php';
 export const aiStatusKey = 'isAIButtonStatus';
 export const aiTileId = 'AiButtonDiv';
 
+/** Where the AI service answers; empty when the build names none. */
+export function aiServiceOrigin(host: string = aiHost, embedded: boolean = aiEmbedded): string {
+  if (embedded) return window.location.origin;
+  return host ? `https://${host}` : '';
+}
+
 /** The availability address; empty when the build names no AI host. */
-export function aiStatusUrl(host: string = aiHost): string {
-  return host ? `https://${host}${aiStatusPath}` : '';
+export function aiStatusUrl(host: string = aiHost, embedded: boolean = aiEmbedded): string {
+  const origin = aiServiceOrigin(host, embedded);
+  return origin ? `${origin}${aiStatusPath}` : '';
 }
 
 export type AiTileDecision = 'show' | 'hide' | 'ask';

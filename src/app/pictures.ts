@@ -108,3 +108,6 @@ export const riddleCloseImage = closeImage;
 export const unitGroupPicture = (name: string): string => `images/units/${name}.webp`;
 export const clearImage = 'images/units/clear.webp';
 export const copyImage = 'images/units/copy.webp';
+
+// AI question page: the banner behind its heading.
+export const aiQuestionBannerImage = 'images/ai/question-banner.webp';

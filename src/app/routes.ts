@@ -22,8 +22,8 @@ export interface RouteRecord {
 export const routeTable = [
   // Home is shown at start-up, so it ships in the main bundle instead of a second request.
   { path: '/', pageName: 'home', load: () => Promise.resolve(homeModule) },
-  { path: '/tablelist/', pageName: 'tablelist', load: pending('tablelist', 'Math Tables') },
-  { path: '/mathtable/', pageName: 'mathtable', load: pending('mathtable', 'Math Table') },
+  { path: '/tablelist/', pageName: 'tablelist', load: () => import('../library/table-list-page') },
+  { path: '/mathtable/', pageName: 'mathtable', load: () => import('../library/math-table-page') },
   {
     path: '/symbolsheading/',
     pageName: 'symbolsheading',
@@ -75,11 +75,15 @@ export const routeTable = [
     pageName: 'formulalevel',
     load: () => import('../library/formula-level-page'),
   },
-  { path: '/TricksTitle/', pageName: 'trickstitle', load: pending('trickstitle', 'Math Tricks') },
+  {
+    path: '/TricksTitle/',
+    pageName: 'trickstitle',
+    load: () => import('../library/tricks-title-page'),
+  },
   {
     path: '/TricksDescription/',
     pageName: 'tricksdescription',
-    load: pending('tricksdescription', 'Math Tricks'),
+    load: () => import('../library/tricks-description-page'),
   },
   { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
   {
@@ -98,17 +102,25 @@ export const routeTable = [
     pageName: 'measurementdetailspage',
     load: pending('measurementdetailspage', 'Measurement'),
   },
-  { path: '/GraphHeading/', pageName: 'graphheading', load: pending('graphheading', 'Graphs') },
+  {
+    path: '/GraphHeading/',
+    pageName: 'graphheading',
+    load: () => import('../library/graph-heading-page'),
+  },
   {
     path: '/GraphDetails/',
     pageName: 'graphdetailspage',
-    load: pending('graphdetailspage', 'Graphs'),
+    load: () => import('../library/graph-details-page'),
   },
-  { path: '/aiQuestionPage/', pageName: 'aiquestion', load: pending('aiquestion', 'Math AI') },
+  {
+    path: '/aiQuestionPage/',
+    pageName: 'aiquestion',
+    load: () => import('../tools/ai-question-page'),
+  },
   {
     path: '/aiQuestionwithAnswerPage/',
     pageName: 'aiquestionwithanswer',
-    load: pending('aiquestionwithanswer', 'Math AI'),
+    load: () => import('../tools/ai-answer-page'),
   },
 ] as const satisfies readonly (RouteRecord & { load: () => Promise<PageModule> })[];
 

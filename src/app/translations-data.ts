@@ -546,7 +546,7 @@ const table = {
   trSquaring: {
     English: 'Squaring',
     Arabic: 'التربيع',
-    French: 'Carrés',
+    French: 'Carré',
     Hindi: 'वर्ग',
     Indonesian: 'Kuadrat',
     Portuguese: 'Quadrados',

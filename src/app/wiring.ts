@@ -1,4 +1,5 @@
 import { installAdHooks } from '../engagement/ads';
+import { installNotificationHooks } from '../engagement/notifications';
 import { installPracticeHooks } from '../practice/practice-hooks';
 import { installQuizHooks } from '../practice/quiz-hooks';
 
@@ -9,6 +10,7 @@ import { installQuizHooks } from '../practice/quiz-hooks';
 export function installModuleHooks(): void {
   // Each module adds its own installer call here.
   installAdHooks();
+  installNotificationHooks();
   installPracticeHooks();
   installQuizHooks();
 }

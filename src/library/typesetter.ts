@@ -1,5 +1,6 @@
 import renderMathInElement from 'katex/contrib/auto-render';
 import 'katex/dist/katex.min.css';
+import { log } from '../platform/log';
 
 /** Exactly the delimiters the content is written for; a single dollar sign stays text. */
 export const texDelimiters = [
@@ -8,12 +9,16 @@ export const texDelimiters = [
   { left: '\\(', right: '\\)', display: false },
 ];
 
-/** Renders all TeX inside the element; synchronous, errors are thrown to the caller. */
-export function typeset(element: HTMLElement): void {
+/**
+ * Renders all TeX inside the element; synchronous. Strict (our own content): errors are thrown
+ * to the caller. Lenient (text from outside): a broken formula shows as its marked source.
+ */
+export function typeset(element: HTMLElement, { strict = true }: { strict?: boolean } = {}): void {
   renderMathInElement(element, {
     delimiters: texDelimiters,
-    throwOnError: true,
+    throwOnError: strict,
     errorCallback: (message: string, error: unknown) => {
+      if (!strict) return log.error(message, error);
       throw error instanceof Error ? error : new Error(message);
     },
   });

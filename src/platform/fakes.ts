@@ -4,7 +4,7 @@
  */
 import type { PlatformServices } from './index';
 import { createMemoryStore } from './storage';
-import type { LocalNotification } from './notifications';
+import { numericId, type LocalNotification } from './notifications';
 import type { HttpResponse } from './http';
 import type { PermissionState, WriteFileRequest } from './filesystem';
 import type { ConnectionStatus } from './network';
@@ -161,7 +161,7 @@ export function fakeNotifications(permission: PermissionState = 'granted') {
     requestPermissions: () =>
       c.run('requestPermissions', [], () => (state.permission = state.afterRequest)),
     schedule: (list: readonly LocalNotification[]) =>
-      c.run('schedule', [list], () => list.forEach((n) => pending.set(n.id, n))),
+      c.run('schedule', [list], () => list.forEach((n) => pending.set(numericId(n.id), n))),
     cancel: (ids: readonly number[]) =>
       c.run('cancel', [ids], () => ids.forEach((id) => pending.delete(id))),
     pendingIds: () => c.run('pendingIds', [], () => [...pending.keys()]),

@@ -6,7 +6,11 @@ import { browserToast, capacitorToast, type FrameworkToastHost, type ToastServic
 import { capacitorShare, type ShareService } from './share';
 import { capacitorClipboard, type ClipboardService } from './clipboard';
 import { browserFiles, capacitorFiles, type FileService } from './filesystem';
-import { capacitorNotifications, type NotificationService } from './notifications';
+import {
+  browserNotifications,
+  capacitorNotifications,
+  type NotificationService,
+} from './notifications';
 import { capacitorKeyboard, type KeyboardService } from './keyboard';
 import { capacitorSplashScreen, type SplashScreenService } from './splash-screen';
 import { browserSystemBars, capacitorSystemBars, type SystemBarsService } from './system-bars';
@@ -65,7 +69,7 @@ export function defaultServices(native = isNativePlatform()): PlatformServices {
     share: capacitorShare(),
     clipboard: capacitorClipboard(),
     files: native ? capacitorFiles() : browserFiles(),
-    notifications: capacitorNotifications(),
+    notifications: native ? capacitorNotifications() : browserNotifications(),
     keyboard: native ? capacitorKeyboard() : undefined,
     splashScreen: native ? capacitorSplashScreen() : undefined,
     systemBars: native ? capacitorSystemBars() : browserSystemBars(),

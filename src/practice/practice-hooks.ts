@@ -9,6 +9,7 @@ import {
   openTryIt,
 } from './answer-pad';
 import { saveTodayTaskResult, taskAwaitingContinue } from './daily-task';
+import { generateDrillQuestion } from './drill';
 
 let resultCardBound = false;
 
@@ -22,6 +23,7 @@ export function installPracticeHooks(): void {
     checkTryItAnswer,
     leaveTryIt,
     saveTodayTaskResult,
+    generateDrillQuestion,
   });
   if (resultCardBound) return;
   resultCardBound = true;

@@ -82,6 +82,12 @@ export const tests = {
     baseUrl,
   }) {
     const { context, page, errors } = await openApp(browser, baseUrl);
+    // The second topic's file arrives last, as it usually does: whichever file comes first is
+    // typeset at once, so on a loaded machine the order would decide the count.
+    await page.route('**/assets/formula/2/geometry/5.html', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
     await openCategory(page, 2, 'Geometry');
     // Typesetting follows insertion in a later task: wait for both before counting.
     await page.waitForFunction(

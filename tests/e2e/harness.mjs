@@ -88,13 +88,15 @@ export async function takePolicyViolations(settleMs = 200) {
  * A fresh browser context per test, with a phone-sized viewport; console errors and page
  * errors are collected so a test can assert there were none.
  */
-export async function openApp(browser, baseUrl, { path = '', init } = {}) {
+export async function openApp(browser, baseUrl, { path = '', init, prepare } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     acceptDownloads: true,
   });
   if (init) await context.addInitScript(init);
+  // Runs before the first page loads: fake clocks, permission stubs.
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {

@@ -27,6 +27,7 @@ const propsFor = {
 
 // What a tap opens: the route, the taps in order, and the element to check once it shows.
 // `ready` waits for something other than the opened element itself (default: `opens`).
+// `act` runs in the page once the route shows, for what no page tap reaches.
 const tapCases = [
   {
     name: 'language sheet',
@@ -84,6 +85,29 @@ const tapCases = [
     taps: ['.riddle-enter'],
     opens: '.page-current #wrongImg:not([hidden])',
     scope: 'page',
+  },
+  {
+    name: 'notification permission sheet',
+    route: '/',
+    act: `window.calvoraNotifications.showPermissionSheet()`,
+    taps: [],
+    opens: '.notification-permission-sheet.modal-in',
+  },
+  {
+    name: 'notification benefits',
+    route: '/',
+    act: `const sheet = window.calvoraNotifications.showPermissionSheet();
+      sheet.once('opened', () => sheet.stepOpen());`,
+    taps: [],
+    opens: '.notification-permission-sheet.modal-in:not(.modal-in-swipe-step)',
+  },
+  {
+    name: 'tip popup',
+    route: '/',
+    act: `window.calvoraNotifications.tap({ id: '99991', category: 'tips', title: 'Mental Math Shortcut',
+      body: 'Split awkward products into easy parts; Example: 25 × 16 = 25 × 4 × 4 = 400.' })`,
+    taps: [],
+    opens: '#notificationPermissionPopup.modal-in',
   },
   {
     name: 'unit picker',
@@ -308,6 +332,7 @@ async function sweepOne(browser, baseUrl, [w, h], theme) {
       try {
         if (tap.setup) await page.evaluate(tap.setup);
         await goTo(page, tap.route);
+        if (tap.act) await page.evaluate(tap.act);
         for (const selector of tap.taps) {
           await page.locator(selector).filter({ visible: true }).first().click({ timeout: 4000 });
         }
