@@ -56,13 +56,10 @@ async function checkCategory(browser, baseUrl, cls, category, topics) {
         document.querySelectorAll('.page-current .content-tab')[k].classList.contains('tab-active'),
       i,
     );
-    await page.waitForFunction(
-      (k) => {
-        const holder = document.querySelectorAll('.page-current .content-tab .iframeStyle')[k];
-        return [...holder.querySelectorAll('img')].every((img) => img.complete);
-      },
-      i,
-    );
+    await page.waitForFunction((k) => {
+      const holder = document.querySelectorAll('.page-current .content-tab .iframeStyle')[k];
+      return [...holder.querySelectorAll('img')].every((img) => img.complete);
+    }, i);
     const state = await holderState(page, i);
     const where = `class ${cls} ${category}, tab ${i + 1}`;
     assert(state.filled, `${where}: filled`);
