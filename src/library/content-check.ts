@@ -5,7 +5,6 @@ import type { FormulaClass } from './formula-index';
 export const pendingContentClasses: readonly FormulaClass[] = [
   '3',
   '4',
-  '6',
   '7',
   '8',
   '9',
