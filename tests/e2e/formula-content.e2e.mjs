@@ -79,4 +79,11 @@ export const tests = {
   }) {
     await checkCategory(browser, baseUrl, 5, 'Fraction', 7);
   },
+
+  async 'class 6 "Geometry" opens with every tab filled, typeset and its pictures shown'({
+    browser,
+    baseUrl,
+  }) {
+    await checkCategory(browser, baseUrl, 6, 'Geometry', 6);
+  },
 };
