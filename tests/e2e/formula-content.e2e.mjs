@@ -8,6 +8,8 @@ const go = (page, url) =>
 const categories = [
   { cls: 3, category: 'Money' },
   { cls: 4, category: 'Geometry' },
+  { cls: 5, category: 'Fraction' },
+  { cls: 6, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
 ];
 
