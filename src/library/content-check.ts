@@ -8,7 +8,6 @@ export const pendingContentClasses: readonly FormulaClass[] = [
   '5',
   '6',
   '7',
-  '8',
   '9',
   '10',
   '11',
