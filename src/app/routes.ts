@@ -22,17 +22,17 @@ export interface RouteRecord {
 export const routeTable = [
   // Home is shown at start-up, so it ships in the main bundle instead of a second request.
   { path: '/', pageName: 'home', load: () => Promise.resolve(homeModule) },
-  { path: '/tablelist/', pageName: 'tablelist', load: pending('tablelist', 'Math Tables') },
-  { path: '/mathtable/', pageName: 'mathtable', load: pending('mathtable', 'Math Table') },
+  { path: '/tablelist/', pageName: 'tablelist', load: () => import('../library/table-list-page') },
+  { path: '/mathtable/', pageName: 'mathtable', load: () => import('../library/math-table-page') },
   {
     path: '/symbolsheading/',
     pageName: 'symbolsheading',
-    load: pending('symbolsheading', 'Math Symbols'),
+    load: () => import('../library/symbols-heading-page'),
   },
   {
     path: '/symbolsdetails/',
     pageName: 'symbolsdetails',
-    load: pending('symbolsdetails', 'Symbols'),
+    load: () => import('../library/symbols-details-page'),
   },
   {
     path: '/unitconverterheading/',
@@ -85,28 +85,32 @@ export const routeTable = [
     pageName: 'tricksdescription',
     load: () => import('../library/tricks-description-page'),
   },
-  { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
+  { path: '/TipsPage/', pageName: 'tips', load: () => import('../library/tips-page') },
   {
     path: '/CalculatorPage/',
     pageName: 'calculatorPage',
     load: () => import('../tools/calculator-page'),
   },
-  { path: '/HistoryPage/', pageName: 'history', load: pending('history', 'History') },
+  { path: '/HistoryPage/', pageName: 'history', load: () => import('../library/history-page') },
   {
     path: '/MeasurementHeading/',
     pageName: 'measurementheading',
-    load: pending('measurementheading', 'Measurement'),
+    load: () => import('../library/measurement-heading-page'),
   },
   {
     path: '/MeasurementDescription/',
     pageName: 'measurementdetailspage',
-    load: pending('measurementdetailspage', 'Measurement'),
+    load: () => import('../library/measurement-description-page'),
   },
-  { path: '/GraphHeading/', pageName: 'graphheading', load: pending('graphheading', 'Graphs') },
+  {
+    path: '/GraphHeading/',
+    pageName: 'graphheading',
+    load: () => import('../library/graph-heading-page'),
+  },
   {
     path: '/GraphDetails/',
     pageName: 'graphdetailspage',
-    load: pending('graphdetailspage', 'Graphs'),
+    load: () => import('../library/graph-details-page'),
   },
   {
     path: '/aiQuestionPage/',
