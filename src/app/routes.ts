@@ -9,10 +9,6 @@ function lazy(load: () => Promise<PageModule>): Router.RouteParameters['asyncCom
   return () => load().then((module) => module.default as never);
 }
 
-/** Placeholder until the page's own module exists. */
-const pending = (pageName: string, title: string) => () =>
-  import('./placeholder-page').then((m) => ({ default: m.placeholderPage(pageName, title) }));
-
 export interface RouteRecord {
   path: string;
   pageName: string;
