@@ -1,85 +1,101 @@
+import { runnerImport } from 'vite';
 import { assert, assertEqual, openApp } from './harness.mjs';
 
 const go = (page, url) =>
   page.evaluate((u) => document.querySelector('.view-main').f7View.router.navigate(u), url);
 
-async function openCategory(page, cls, category) {
+// One category per finished class: every tab fills, the first is typeset, no formula fails.
+const categories = [
+  { cls: 3, category: 'Money' },
+  { cls: 4, category: 'Geometry' },
+  { cls: 7, category: 'Geometry' },
+  { cls: 8, category: 'Measurement' },
+];
+
+const holderState = (page, index) =>
+  page.evaluate((i) => {
+    const holder = document.querySelectorAll('.page-current .content-tab .iframeStyle')[i];
+    return {
+      filled: holder.childElementCount > 0,
+      typeset: holder.dataset.typesetDone === 'true',
+      formulas: holder.querySelectorAll('.katex').length,
+      errors: [...holder.querySelectorAll('.katex-error')].map((e) => e.textContent),
+      rawTex: /\\\(|\\\[|\$\$/.test(holder.textContent),
+      brokenPictures: [...holder.querySelectorAll('img')]
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => img.getAttribute('src')),
+    };
+  }, index);
+
+async function checkCategory({ browser, baseUrl }, { cls, category }) {
+  const { module } = await runnerImport('/src/library/formula-index.ts');
+  const entry = module.formulaCategories(cls).find((c) => c.category === category);
+  assert(entry, `class ${cls} has a category "${category}"`);
+  const { context, page, errors } = await openApp(browser, baseUrl);
+  // Every file but the first tab's arrives late, so the first tab is the one typeset on arrival.
+  const first = module.contentPagePath({
+    section: 'formula',
+    cls: String(cls),
+    ...entry.topics[0],
+  });
+  await page.route(`**/assets/formula/${cls}/**`, async (route) => {
+    if (!route.request().url().endsWith(first)) await new Promise((r) => setTimeout(r, 400));
+    await route.continue();
+  });
   await go(page, '/Formulalevel/');
   await page.click(`.page-current .levelbox[data-class="${cls}"]`);
   await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
   await page.locator('.page-current .formulatitle', { hasText: category }).first().click();
   await page.waitForSelector('.page-current[data-name="formuladescription"] .content-tab-link');
-}
-
-const holderState = (page, i) =>
-  page.evaluate((index) => {
-    const holder = document.querySelectorAll('.page-current .content-tab .iframeStyle')[index];
-    return {
-      typeset: holder.dataset.typesetDone === 'true',
-      formulas: holder.querySelectorAll('.katex').length,
-      katexErrors: holder.querySelectorAll('.katex-error').length,
-      rawTex: /\\\(|\\\)|\\\[|\\\]|\$\$/.test(holder.textContent),
-      brokenPictures: [...holder.querySelectorAll('img')]
-        .filter((img) => !img.complete || img.naturalWidth === 0)
-        .map((img) => img.getAttribute('src')),
-    };
-  }, i);
-
-/**
- * Opens one category, waits for every tab to fill, checks the first tab is typeset, then shows
- * each tab in turn: every one must typeset cleanly and show its pictures.
- */
-async function checkCategory({ browser, baseUrl }, cls, category, tabCount) {
-  const { context, page, errors } = await openApp(browser, baseUrl);
-  await openCategory(page, cls, category);
+  const count = entry.topics.length;
   await page.waitForFunction(
-    (n) => {
-      const holders = [...document.querySelectorAll('.page-current .content-tab .iframeStyle')];
-      return holders.length === n && holders.every((h) => h.childElementCount > 0);
-    },
-    tabCount,
+    (n) =>
+      [...document.querySelectorAll('.page-current .content-tab .iframeStyle')].filter(
+        (h) => h.childElementCount > 0,
+      ).length === n,
+    count,
   );
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.page-current .content-tab .iframeStyle')?.dataset.typesetDone ===
-      'true',
+  await page.waitForFunction(() =>
+    document.querySelector('.page-current .content-tab .iframeStyle[data-typeset-done="true"]'),
   );
-  const first = await holderState(page, 0);
-  assert(first.formulas > 0, `class ${cls} ${category}: first tab shows typeset formulas`);
+  const firstTab = await holderState(page, 0);
+  assert(firstTab.typeset && firstTab.formulas > 0, `class ${cls} ${category}: first tab typeset`);
 
+  const faults = [];
   const links = page.locator('.page-current .content-tab-link');
-  for (let i = 0; i < tabCount; i++) {
+  assertEqual(await links.count(), count, `class ${cls} ${category} tabs`);
+  for (let i = 0; i < count; i++) {
     await links.nth(i).click();
     await page.waitForFunction(
-      (index) =>
-        document
-          .querySelectorAll('.page-current .content-tab .iframeStyle')
-          [index].dataset.typesetDone === 'true',
+      (k) =>
+        document.querySelectorAll('.page-current .content-tab')[k].classList.contains('tab-active'),
       i,
     );
     await page.waitForFunction(
-      (index) =>
+      (k) =>
         [
           ...document
             .querySelectorAll('.page-current .content-tab .iframeStyle')
-            [index].querySelectorAll('img'),
+            [k].querySelectorAll('img'),
         ].every((img) => img.complete),
       i,
     );
     const state = await holderState(page, i);
-    assertEqual(
-      { katexErrors: state.katexErrors, rawTex: state.rawTex, broken: state.brokenPictures },
-      { katexErrors: 0, rawTex: false, broken: [] },
-      `class ${cls} ${category}, tab ${i + 1}`,
-    );
-    assert(state.formulas > 0, `class ${cls} ${category}, tab ${i + 1} shows formulas`);
+    const title = entry.topics[i].title;
+    if (!state.filled) faults.push(`${title}: empty`);
+    if (!state.typeset) faults.push(`${title}: not typeset when shown`);
+    if (state.errors.length) faults.push(`${title}: KaTeX errors ${state.errors.join(' | ')}`);
+    if (state.rawTex) faults.push(`${title}: raw TeX left`);
+    if (state.brokenPictures.length) faults.push(`${title}: broken ${state.brokenPictures}`);
   }
+  assertEqual(faults, [], `class ${cls} ${category} tabs`);
   assertEqual(errors, [], 'console errors');
   await context.close();
 }
 
-export const tests = {
-  async 'class 8 "Measurement" fills and typesets all seven tabs, with their pictures'(env) {
-    await checkCategory(env, 8, 'Measurement', 7);
-  },
-};
+export const tests = Object.fromEntries(
+  categories.map((c) => [
+    `class ${c.cls} "${c.category}" fills every tab and typesets them without errors`,
+    (env) => checkCategory(env, c),
+  ]),
+);
