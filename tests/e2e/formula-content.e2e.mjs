@@ -11,6 +11,7 @@ const categories = [
   { cls: 5, category: 'Fraction' },
   { cls: 6, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
+  { cls: 8, category: 'Measurement' },
 ];
 
 const holderState = (page, index) =>
