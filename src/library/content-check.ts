@@ -10,7 +10,6 @@ export const pendingContentClasses: readonly FormulaClass[] = [
   '7',
   '8',
   '9',
-  '10',
   '11',
   '12',
 ];
