@@ -9,6 +9,7 @@ const categories = [
   { cls: 3, category: 'Money' },
   { cls: 4, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
+  { cls: 10, category: 'Geometry' },
 ];
 
 const holderState = (page, index) =>
