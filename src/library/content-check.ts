@@ -9,7 +9,6 @@ export const pendingContentClasses: readonly FormulaClass[] = [
   '6',
   '7',
   '8',
-  '9',
   '10',
   '11',
   '12',
