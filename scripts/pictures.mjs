@@ -11,6 +11,7 @@ import { aiPictures } from './pictures/ai-pictures.mjs';
 import { chartPictures } from './pictures/chart-pictures.mjs';
 import { drawingsDir, fluentInfo, fluentUsed, resetIds, writeWebp } from './pictures/compose.mjs';
 import { writeRiddlePictures } from './pictures/riddle-pictures.mjs';
+import { referencePictures } from './pictures/reference-pictures.mjs';
 import { writeTrickPictures } from './pictures/trick-pictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -21,7 +22,8 @@ const require = createRequire(import.meta.url);
 
 async function main() {
   let count = 0;
-  for (const [path, width, height, make] of [...appPictures, ...aiPictures, ...chartPictures]) {
+  const composed = [...appPictures, ...aiPictures, ...chartPictures, ...referencePictures];
+  for (const [path, width, height, make] of composed) {
     resetIds();
     await writeWebp(make(width), join(images, path), width, height);
     count += 1;
@@ -105,8 +107,9 @@ the jackfruit, the biriyani plate, the blush kit, and household things such as t
 dustbin, the tumbler and the fridge; the back arrow, the calculator, the chalk board and the
 certificate), the formula topic drawings in \`scripts/pictures/formula\`, the trick tiles and step
 pictures drawn in \`scripts/pictures/tricks\`, and the pictures composed in \`scripts/pictures/app-pictures.mjs\` (round badges and keys, the class
-badges, the quiz level backdrops, the certificate background and the popup backgrounds) and
-in \`scripts/pictures/chart-pictures.mjs\` (the chart type pictures).
+badges, the quiz level backdrops, the certificate background and the popup backgrounds), in
+\`scripts/pictures/chart-pictures.mjs\` (the chart type pictures) and in
+\`scripts/pictures/reference-pictures.mjs\` (the symbol group and measurement tiles).
 They belong to the app and ship under its licence.
 `;
   writeFileSync(join(images, 'CREDITS.md'), text);

@@ -431,8 +431,8 @@ export const appPictures = [
 
   // Practice popups of the root component.
   ['practice/time.webp', 96, 96, fl('stopwatch')],
-  ['practice/cancel.webp', 64, 64, icon(() => keyCap(red, glyphMarkup('cross', 3.6)))],
-  ['practice/ok.webp', 64, 64, icon(() => keyCap(green, glyphMarkup('tick', 3.6)))],
+  ['practice/cancel.webp', 96, 96, icon(() => keyCap(red, glyphMarkup('cross', 3.6)))],
+  ['practice/ok.webp', 96, 96, icon(() => keyCap(green, glyphMarkup('tick', 3.6)))],
   ['practice/clock.webp', 96, 96, fl('alarm-clock')],
   ['practice/pop.webp', 96, 96, fl('party-popper')],
   [

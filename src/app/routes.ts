@@ -9,10 +9,6 @@ function lazy(load: () => Promise<PageModule>): Router.RouteParameters['asyncCom
   return () => load().then((module) => module.default as never);
 }
 
-/** Placeholder until the page's own module exists. */
-const pending = (pageName: string, title: string) => () =>
-  import('./placeholder-page').then((m) => ({ default: m.placeholderPage(pageName, title) }));
-
 export interface RouteRecord {
   path: string;
   pageName: string;
@@ -27,12 +23,12 @@ export const routeTable = [
   {
     path: '/symbolsheading/',
     pageName: 'symbolsheading',
-    load: pending('symbolsheading', 'Math Symbols'),
+    load: () => import('../library/symbols-heading-page'),
   },
   {
     path: '/symbolsdetails/',
     pageName: 'symbolsdetails',
-    load: pending('symbolsdetails', 'Symbols'),
+    load: () => import('../library/symbols-details-page'),
   },
   {
     path: '/unitconverterheading/',
@@ -85,22 +81,22 @@ export const routeTable = [
     pageName: 'tricksdescription',
     load: () => import('../library/tricks-description-page'),
   },
-  { path: '/TipsPage/', pageName: 'tips', load: pending('tips', 'Math Tips') },
+  { path: '/TipsPage/', pageName: 'tips', load: () => import('../library/tips-page') },
   {
     path: '/CalculatorPage/',
     pageName: 'calculatorPage',
     load: () => import('../tools/calculator-page'),
   },
-  { path: '/HistoryPage/', pageName: 'history', load: pending('history', 'History') },
+  { path: '/HistoryPage/', pageName: 'history', load: () => import('../library/history-page') },
   {
     path: '/MeasurementHeading/',
     pageName: 'measurementheading',
-    load: pending('measurementheading', 'Measurement'),
+    load: () => import('../library/measurement-heading-page'),
   },
   {
     path: '/MeasurementDescription/',
     pageName: 'measurementdetailspage',
-    load: pending('measurementdetailspage', 'Measurement'),
+    load: () => import('../library/measurement-description-page'),
   },
   {
     path: '/GraphHeading/',

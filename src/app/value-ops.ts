@@ -49,3 +49,7 @@ export function removeSingleDigitRemove(text: string): string | 0 {
   const shorter = text.slice(0, -1);
   return shorter === '' ? 0 : shorter;
 }
+
+/** "calculus and analysis" → "Calculus And Analysis": every word's first letter upper case. */
+export const capitaliseWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());

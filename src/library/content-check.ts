@@ -3,11 +3,8 @@ import type { FormulaClass } from './formula-index';
 
 /** Classes whose topic files are still being written; every other class must have all of its files. */
 export const pendingContentClasses: readonly FormulaClass[] = [
-  '3',
-  '4',
   '5',
   '6',
-  '7',
   '8',
   '10',
   '11',

@@ -2,6 +2,7 @@ import DOMPurify, { type Config } from 'dompurify';
 import { platform } from '../platform';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
+import { boxContentTables } from './content-tables';
 
 export type TypesetMode = 'none' | 'always' | 'perTab';
 
@@ -70,7 +71,7 @@ export async function loadContentPage(
     if (!response.ok) throw new Error(`Failed to fetch ${address}`);
     const text = await response.text();
     if (isAppShell(text)) throw new Error(`Failed to fetch ${address}: the app's page came back`);
-    const nodes = contentNodes(text, holder.ownerDocument);
+    const nodes = boxContentTables(contentNodes(text, holder.ownerDocument));
     if (wrapperId) {
       const wrapper = holder.ownerDocument.createElement('div');
       wrapper.id = wrapperId;

@@ -1,13 +1,12 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
 import { navigateTo, pushTransition } from '../app/navigation';
-import { distinctColors } from '../app/value-ops';
+import { capitaliseWords, distinctColors } from '../app/value-ops';
 import { formulaCategories } from './formula-index';
 import '../styles/library.css';
 import { backNavbar } from '../app/page-chrome';
 
-export const capitaliseWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+export { capitaliseWords };
 
 export interface CategoryItem {
   number: number;

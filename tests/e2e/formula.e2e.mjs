@@ -61,6 +61,61 @@ export const tests = {
     await context.close();
   },
 
+  async 'a wide content table scrolls in its own box, and a swipe on it keeps the tab'({
+    browser,
+    baseUrl,
+  }) {
+    const { context, page } = await openApp(browser, baseUrl);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openCategory(page, 2, 'Time');
+    // The tab of the "Minutes past" table of class 2.
+    const index = await page.waitForFunction(() => {
+      const slides = [...document.querySelectorAll('.page-current .content-tab')];
+      const i = slides.findIndex((s) => s.textContent.includes('Minutes past'));
+      return i >= 0 ? { i } : null;
+    });
+    const tab = (await index.jsonValue()).i;
+    await page.locator('.page-current .content-tab-link').nth(tab).click();
+    await page.waitForFunction(
+      (i) =>
+        document.querySelectorAll('.page-current .content-tab')[i].classList.contains('tab-active'),
+      tab,
+    );
+    await sliderSettled(page);
+    const box = await page.evaluate((i) => {
+      const slide = document.querySelectorAll('.page-current .content-tab')[i];
+      const table = [...slide.querySelectorAll('table')].find((t) =>
+        t.textContent.includes('Minutes past'),
+      );
+      const holder = table.parentElement;
+      const column = slide.querySelector('.iframeStyle').getBoundingClientRect();
+      const r = holder.getBoundingClientRect();
+      return {
+        inColumn: r.left >= column.left - 1 && r.right <= column.right + 1,
+        scrolls: getComputedStyle(holder).overflowX === 'auto',
+        wider: table.scrollWidth > holder.clientWidth,
+      };
+    }, tab);
+    assertEqual(box, { inColumn: true, scrolls: true, wider: true }, 'table box');
+    await page.evaluate((i) => {
+      const slide = document.querySelectorAll('.page-current .content-tab')[i];
+      const table = [...slide.querySelectorAll('table')].find((t) =>
+        t.textContent.includes('Minutes past'),
+      );
+      table.scrollIntoView({ block: 'center' });
+      table.dataset.swipeHere = '1';
+    }, tab);
+    await swipe(page, '.page-current table[data-swipe-here]', -250);
+    await page.waitForTimeout(400);
+    const active = await page.evaluate(() =>
+      [...document.querySelectorAll('.page-current .content-tab')].findIndex((s) =>
+        s.classList.contains('tab-active'),
+      ),
+    );
+    assertEqual(active, tab, 'tab after a swipe on the table');
+    await context.close();
+  },
+
   async 'class 1 "Data Handling" gives one tab; class 6 "Numbers" eleven'({ browser, baseUrl }) {
     const { context, page } = await openApp(browser, baseUrl);
     await openCategory(page, 1, 'Data Handling');

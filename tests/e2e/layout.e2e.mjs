@@ -17,11 +17,12 @@ const themes = { md: undefined, ios: iPhone };
 // Routes that need page properties to show their content; the others open without any.
 const propsFor = {
   '/mathtable/': { tablenumber: '7' },
-  '/symbolsdetails/': { symbolid: '1', symbolHead: 'basic symbols' },
+  // The widest symbol table, with a display formula, and an explainer with formulas.
+  '/symbolsdetails/': { symbolid: '9', symbolHead: 'Calculus and Analysis' },
   '/unitcalculation/': { unitname: 'Common Unit' },
   '/formuladescription/': { displayName: 'Money' },
   '/TricksDescription/': { trickoption: 'Addition' },
-  '/MeasurementDescription/': { filename: 'length', categoryname: 'length' },
+  '/MeasurementDescription/': { filename: 'temp', categoryname: 'temperature' },
   '/GraphDetails/': { filename: 'bar', categoryname: 'bar' },
 };
 
@@ -47,6 +48,12 @@ const tapCases = [
     route: '/',
     taps: ['#todayTaskDiv .today-task-button.play'],
     opens: '#tryitPopup.modal-in',
+  },
+  {
+    name: 'drill result card',
+    route: '/TricksDescription/',
+    taps: ['#tryItButton', '#tryitPopup [data-key="1"]', '#tryitPopup .pad-actions .button-fill'],
+    opens: '#answerPopup.modal-in',
   },
   {
     name: 'quiz requirements',
@@ -128,8 +135,9 @@ function layoutFaults(scope) {
     .filter((el) => el.checkVisibility())
     .map((el) => el.getBoundingClientRect().top);
   const coverTop = Math.min(height, ...cover);
-  // A framework widget that slides its fill inside its own clipped track.
-  const ignored = '.progressbar > span';
+  // A framework widget that slides its fill inside its own clipped track, and the typesetter's
+  // copy of each formula for screen readers, clipped to one pixel wherever the formula wraps.
+  const ignored = '.progressbar > span, .katex-mathml, .katex-mathml *';
   // Scrolling can still bring the element up from under the banner.
   const canScrollUp = (el) => {
     for (let p = el.parentElement; p; p = p.parentElement) {

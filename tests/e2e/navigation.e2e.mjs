@@ -144,7 +144,10 @@ export const tests = {
       const title = sheet.querySelector('.sheet-language-title');
       const range = document.createRange();
       range.selectNodeContents(title);
+      const bar = sheet.querySelector('.toolbar').getBoundingClientRect();
+      const first = sheet.querySelector('.clsLanguageSelectButton').getBoundingClientRect();
       return {
+        gap: Math.round(first.top - bar.bottom),
         marks: [...new Set(marks)],
         titleInset: Math.round(
           range.getBoundingClientRect().left - sheet.getBoundingClientRect().left,
@@ -152,6 +155,7 @@ export const tests = {
       };
     });
     assertEqual(look.marks, [1], 'one chevron on every row');
+    assert(look.gap >= 0 && look.gap <= 4, `first row ${look.gap} px below the title bar`);
     assert(look.titleInset >= 12, `title ${look.titleInset} px from the edge`);
     await page.click('#dynamic-sheet-language .clsLanguageSelectButton[data-language="French"]');
     await page.waitForSelector('.toast.modal-in');
@@ -187,8 +191,8 @@ export const tests = {
         if (document.querySelector('.preloader-modal')) window.__preloaderSeen = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
-    // The placeholder pages' module arrives late on its first request.
-    await page.route(/placeholder-page-.*\.js$/, async (route) => {
+    // The tips page's module arrives late on its first request.
+    await page.route(/tips-page-.*\.js$/, async (route) => {
       await new Promise((r) => setTimeout(r, 1200));
       await route.continue();
     });
@@ -200,9 +204,9 @@ export const tests = {
     await page.click('.view-main .page-current .navbar .AD');
     await waitForPage(page, 'home');
     await page.evaluate(() => (window.__preloaderSeen = false));
-    // The module is loaded now, so the next page arrives at once.
-    await page.click('.page-current .home-tile[data-target="/HistoryPage/"]');
-    await waitForPage(page, 'history');
+    // The module is loaded now, so the page arrives at once the second time.
+    await page.click('.page-current .home-tile[data-target="/TipsPage/"]');
+    await waitForPage(page, 'tips');
     await page.waitForTimeout(800);
     assertEqual(
       await page.evaluate(() => window.__preloaderSeen),

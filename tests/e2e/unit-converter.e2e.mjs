@@ -1,3 +1,4 @@
+import { runnerImport } from 'vite';
 import { assert, assertEqual, openApp } from './harness.mjs';
 
 const converter = '.page-current[data-name="unitcalculation"]';
@@ -72,6 +73,50 @@ async function pick(page, id, name) {
 }
 
 export const tests = {
+  async 'every unit name and a long result show whole on a 360 px phone'({ browser, baseUrl }) {
+    const { module: data } = await runnerImport('/src/tools/unit-data.ts');
+    const names = [...new Set(data.unitDefinitions.map((u) => u.uname))];
+    const { context, page } = await openConverterApp(browser, baseUrl);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openGroup(page, 'light');
+    await tapChip(page, 'frequency_wavelength');
+    // The titles are display only: each name is put in place and looked at.
+    const cut = await page.evaluate(
+      ([sel, list]) => {
+        const root = document.querySelector(sel);
+        const title = root.querySelector('#flengthTitle');
+        const output = root.querySelector('#unitoutputval');
+        const kept = [title.textContent, output.value];
+        const faults = [];
+        for (const name of list) {
+          title.textContent = name;
+          if (title.scrollWidth > title.clientWidth + 1) faults.push(name);
+        }
+        for (const result of [
+          '3657600000.000001',
+          '-1.23456789012345e-300',
+          '0.000000000123456789',
+        ]) {
+          output.value = result;
+          if (output.scrollWidth > output.clientWidth + 1) faults.push(`output ${result}`);
+        }
+        [title.textContent, output.value] = kept;
+        return faults;
+      },
+      [converter, names],
+    );
+    assertEqual(cut, [], 'names or results cut');
+
+    // In the open list the four "Wavelength in …" names differ.
+    await page.click(`${converter} .smart-select[data-picker="flength"]`);
+    await page.waitForSelector('.smart-select-popover.modal-in');
+    const listed = await page.$$eval('.smart-select-popover.modal-in .item-title', (els) =>
+      els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+    );
+    assertEqual(listed, [], 'names cut in the list');
+    await context.close();
+  },
+
   async 'Common Unit converts, changes the to-unit, copies and shares; Engineering follows'({
     browser,
     baseUrl,
