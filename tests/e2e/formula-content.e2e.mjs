@@ -9,6 +9,7 @@ const categories = [
   { cls: 3, category: 'Money' },
   { cls: 4, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
+  { cls: 9, category: 'Set Language' },
 ];
 
 const holderState = (page, index) =>
