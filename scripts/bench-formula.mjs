@@ -3,7 +3,7 @@
 import { cpSync, writeFileSync } from 'node:fs';
 import { runnerImport } from 'vite';
 
-const floorPage = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,">
+export const floorPage = `<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,">
 <link rel="stylesheet" href="bench-katex/katex.min.css">
 <script src="bench-katex/katex.min.js"></script><script src="bench-katex/contrib/auto-render.min.js"></script>
 </head><body><div id="holder"></div></body></html>`;
@@ -27,10 +27,38 @@ async function largestEarlyCategory() {
   };
 }
 
-export default async function benchFormula(browser, baseUrl, { throttledPage, median, runs }) {
-  const target = await largestEarlyCategory();
+/** The same file fetched, inserted and typeset by KaTeX alone in a blank page. */
+export async function floorTime(browser, baseUrl, throttledPage, address) {
+  const floor = await throttledPage(browser);
+  await floor.page.goto(baseUrl + 'bench-floor.html');
+  const ms = await floor.page.evaluate(async (address) => {
+    const start = performance.now();
+    const text = await (await fetch(address)).text();
+    const holder = document.getElementById('holder');
+    holder.insertAdjacentHTML('beforeend', text);
+    window.renderMathInElement(holder, {
+      delimiters: [
+        { left: '$$', right: '$$', display: true },
+        { left: '\\[', right: '\\]', display: true },
+        { left: '\\(', right: '\\)', display: false },
+      ],
+    });
+    holder.getBoundingClientRect();
+    await new Promise((r) => requestAnimationFrame(r));
+    return performance.now() - start;
+  }, address);
+  await floor.context.close();
+  return ms;
+}
+
+export function writeFloorPage() {
   cpSync('node_modules/katex/dist', 'reports/bench-dist/bench-katex', { recursive: true });
   writeFileSync('reports/bench-dist/bench-floor.html', floorPage);
+}
+
+export default async function benchFormula(browser, baseUrl, { throttledPage, median, runs }) {
+  const target = await largestEarlyCategory();
+  writeFloorPage();
 
   const appTimes = [];
   const floorTimes = [];
@@ -68,27 +96,7 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
     appTimes.push(ms);
     await context.close();
 
-    const floor = await throttledPage(browser);
-    await floor.page.goto(baseUrl + 'bench-floor.html');
-    floorTimes.push(
-      await floor.page.evaluate(async (address) => {
-        const start = performance.now();
-        const text = await (await fetch(address)).text();
-        const holder = document.getElementById('holder');
-        holder.insertAdjacentHTML('beforeend', text);
-        window.renderMathInElement(holder, {
-          delimiters: [
-            { left: '$$', right: '$$', display: true },
-            { left: '\\[', right: '\\]', display: true },
-            { left: '\\(', right: '\\)', display: false },
-          ],
-        });
-        holder.getBoundingClientRect();
-        await new Promise((r) => requestAnimationFrame(r));
-        return performance.now() - start;
-      }, target.firstAddress),
-    );
-    await floor.context.close();
+    floorTimes.push(await floorTime(browser, baseUrl, throttledPage, target.firstAddress));
   }
   const a = median(appTimes);
   const f = median(floorTimes);

@@ -39,8 +39,13 @@ async function timeToHomeInit(browser, url) {
   return median(times);
 }
 
+// BENCH_ONLY=startup runs the start-up figures alone; BENCH_ONLY=<name> runs scripts/bench-<name>.mjs
+// alone (the build still happens).
+const only = process.env.BENCH_ONLY;
+
 export async function benchStartup(browser) {
   await build({ logLevel: 'error', build: { outDir: 'reports/bench-dist', emptyOutDir: true } });
+  if (only && only !== 'startup') return;
   const blanks = await buildBlankApps();
   const app = await serveFolder('reports/bench-dist');
   const floor = await serveFolder(blanks.precomputed);
@@ -69,11 +74,12 @@ try {
   await benchStartup(browser);
   // Page benchmarks: every scripts/bench-*.mjs exports default (browser, baseUrl, tools).
   const { readdirSync } = await import('node:fs');
-  // BENCH_ONLY=startup skips the page benchmarks.
   const extras =
-    process.env.BENCH_ONLY === 'startup'
+    only === 'startup'
       ? []
-      : readdirSync(new URL('.', import.meta.url)).filter((f) => /^bench-.+\.mjs$/.test(f));
+      : readdirSync(new URL('.', import.meta.url)).filter(
+          (f) => /^bench-.+\.mjs$/.test(f) && (!only || f === `bench-${only}.mjs`),
+        );
   const app = await serveFolder('reports/bench-dist');
   try {
     for (const file of extras.sort()) {

@@ -3,9 +3,6 @@ import type { FormulaClass } from './formula-index';
 
 /** Classes whose topic files are still being written; every other class must have all of its files. */
 export const pendingContentClasses: readonly FormulaClass[] = [
-  '5',
-  '6',
-  '8',
   '10',
   '11',
   '12',

@@ -1,8 +1,10 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { platform } from '../platform';
+import { readContent } from './content-read';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
 import { boxContentTables } from './content-tables';
+
+export { isAppShell, readAhead, readContent } from './content-read';
 
 export type TypesetMode = 'none' | 'always' | 'perTab';
 
@@ -26,14 +28,6 @@ function markTypeset(holder: HTMLElement): void {
 
 const wholeDocument = /^\s*(<!doctype|<html[\s>])/i;
 
-/**
- * Many static hosts (and the dev preview) answer a missing file with the app's own page and
- * status 200; that page is recognised by its mount point and read as a missing file.
- */
-export function isAppShell(text: string): boolean {
-  return wholeDocument.test(text) && /<div id="app">\s*<\/div>/.test(text);
-}
-
 // Content files are read over the network like any other response, so a changed or hostile file
 // must not run anything: no event handlers, no `javascript:` addresses, no frames, scripts or
 // style sheets of its own. What the content uses (tables, pictures, classes, ids, data-
@@ -53,7 +47,37 @@ export function contentNodes(text: string, doc: Document = document): Node[] {
     ? new DOMParser().parseFromString(text, 'text/html').body.innerHTML
     : text;
   const fragment = DOMPurify.sanitize(markup, { ...contentSanitizer, RETURN_DOM_FRAGMENT: true });
-  return fragment ? [...fragment.childNodes].map((node) => doc.importNode(node, true)) : [];
+  // Moved, not cloned: the fragment is thrown away anyway.
+  return fragment ? [...fragment.childNodes].map((node) => doc.adoptNode(node)) : [];
+}
+
+/** Appends a file's markup to its holder (wrapped when an id is given) and typesets by mode. */
+export function insertContent(
+  text: string,
+  holder: HTMLElement,
+  wrapperId: string | undefined,
+  mode: TypesetMode,
+  page: ContentPageContext,
+): void {
+  const nodes = boxContentTables(contentNodes(text, holder.ownerDocument));
+  if (wrapperId) {
+    const wrapper = holder.ownerDocument.createElement('div');
+    wrapper.id = wrapperId;
+    wrapper.append(...nodes);
+    holder.append(wrapper);
+  } else {
+    holder.append(...nodes);
+  }
+  if (mode === 'always') page.typeset(holder);
+  if (mode === 'perTab' && page.firstArrival) {
+    page.typeset(holder);
+    markTypeset(holder);
+    page.firstArrival = false;
+  } else if (mode === 'perTab' && page.isShown?.(holder)) {
+    // Content that arrives for the tab on screen must not stay raw TeX until the next swipe.
+    page.typeset(holder);
+    markTypeset(holder);
+  }
 }
 
 /** Reads one content file and appends it to the holder; failures are logged, never shown. */
@@ -67,29 +91,7 @@ export async function loadContentPage(
 ): Promise<void> {
   if (!holder) return;
   try {
-    const response = await platform().http.request(address);
-    if (!response.ok) throw new Error(`Failed to fetch ${address}`);
-    const text = await response.text();
-    if (isAppShell(text)) throw new Error(`Failed to fetch ${address}: the app's page came back`);
-    const nodes = boxContentTables(contentNodes(text, holder.ownerDocument));
-    if (wrapperId) {
-      const wrapper = holder.ownerDocument.createElement('div');
-      wrapper.id = wrapperId;
-      wrapper.append(...nodes);
-      holder.append(wrapper);
-    } else {
-      holder.append(...nodes);
-    }
-    if (mode === 'always') page.typeset(holder);
-    if (mode === 'perTab' && page.firstArrival) {
-      page.typeset(holder);
-      markTypeset(holder);
-      page.firstArrival = false;
-    } else if (mode === 'perTab' && page.isShown?.(holder)) {
-      // Content that arrives for the tab on screen must not stay raw TeX until the next swipe.
-      page.typeset(holder);
-      markTypeset(holder);
-    }
+    insertContent(await readContent(address), holder, wrapperId, mode, page);
     afterInsertion?.();
   } catch (error) {
     log.error('Error loading file:', error);

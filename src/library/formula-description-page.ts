@@ -1,26 +1,13 @@
 import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
 import { buildContentTabs, type ContentTabs } from './content-tabs';
-import { categoryDirName, contentPagePath, formulaTopics } from './formula-index';
-import type { ContentTabEntry, ContentPageContext } from './content-pages';
+import { formulaTabEntries } from './formula-index';
+import type { ContentPageContext } from './content-pages';
 import { capitaliseWords } from './formula-heading-page';
 import { typeset } from './typesetter';
 import '../styles/library.css';
 import { backNavbar } from '../app/page-chrome';
 import { log } from '../platform/log';
-
-/** One tab per topic of the category, in index order. */
-export function formulaTabEntries(cls: string, category: string): ContentTabEntry[] {
-  const dir = categoryDirName(category);
-  return formulaTopics(cls)
-    .filter((topic) => topic.category === category)
-    .map((topic) => ({
-      title: topic.title,
-      address: contentPagePath({ section: 'formula', cls, category, filename: topic.filename }),
-      wrapperId: `exCls_${cls}_${dir}_${topic.filename}`,
-      linkAttributes: { 'data-category': category, 'data-filename': String(topic.filename) },
-    }));
-}
 
 /** The topic page: every topic of one category as a swipeable tab. */
 const FormulaDescriptionPage: Page<{ displayName?: string }> = (props, { $h, $on, $el }) => {

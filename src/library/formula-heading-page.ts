@@ -2,7 +2,9 @@ import type { Page } from '../app/page-types';
 import { appState } from '../app/app-state';
 import { navigateTo, pushTransition } from '../app/navigation';
 import { capitaliseWords, distinctColors } from '../app/value-ops';
-import { formulaCategories } from './formula-index';
+import { formulaCategories, formulaTabEntries } from './formula-index';
+import { readAhead } from './content-read';
+import { log } from '../platform/log';
 import '../styles/library.css';
 import { backNavbar } from '../app/page-chrome';
 
@@ -21,7 +23,11 @@ export function categoryItems(cls: string): CategoryItem[] {
   return categories.map((category, i) => ({ number: i + 1, colour: colours[i], category }));
 }
 
+/** Starts the topic page's reads on the tap, so they run while the page itself is built. */
 export function openCategory(category: string): void {
+  const entries = formulaTabEntries(appState().currentlevel, category);
+  for (const entry of entries) log.log('Current file path is : ' + entry.address);
+  readAhead(entries.map((entry) => entry.address));
   navigateTo(
     '/formuladescription/',
     { props: { displayName: category } },
@@ -33,7 +39,8 @@ export function openCategory(category: string): void {
 const FormulaHeadingPage: Page = (_props, { $h, $on }) => {
   const cls = appState().currentlevel;
   const items = categoryItems(cls);
-  // Fetch the topic page and its typesetter while the learner reads the list.
+  // Fetch the topic page, its typesetter and the typesetter's fonts while the learner reads the list.
+  $on('pageInit', () => void import('./typesetter').then((m) => m.preloadTypesetterFonts()));
   $on('pageInit', () => void import('./formula-description-page'));
   return () => $h`
     <div class="page" data-name="formulaheading">

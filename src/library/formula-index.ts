@@ -1,6 +1,7 @@
 import type { FormulaTopic } from './formula-topic';
 import { formulaTopicsEarly } from './formula-index-early-data';
 import { formulaTopicsLate } from './formula-index-data';
+import type { ContentTabEntry } from './content-pages';
 
 export type { FormulaTopic };
 
@@ -115,3 +116,17 @@ export function contentPagePath(page: ContentPage): string {
 export function formulaWrapperId(cls: string | number, category: string, filename: number): string {
   return `exCls_${cls}_${categoryDirName(category)}_${filename}`;
 }
+
+/** One tab per topic of the category, in index order. */
+export function formulaTabEntries(cls: string, category: string): ContentTabEntry[] {
+  const dir = categoryDirName(category);
+  return formulaTopics(cls)
+    .filter((topic) => topic.category === category)
+    .map((topic) => ({
+      title: topic.title,
+      address: contentPagePath({ section: 'formula', cls, category, filename: topic.filename }),
+      wrapperId: `exCls_${cls}_${dir}_${topic.filename}`,
+      linkAttributes: { 'data-category': category, 'data-filename': String(topic.filename) },
+    }));
+}
+

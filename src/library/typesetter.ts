@@ -23,3 +23,23 @@ export function typeset(element: HTMLElement, { strict = true }: { strict?: bool
     },
   });
 }
+
+// The faces nearly every formula uses; loaded ahead so the first typeset is not laid out again
+// when they arrive.
+const commonFaces = [
+  '16px KaTeX_Main',
+  'italic 16px KaTeX_Math',
+  'bold 16px KaTeX_Main',
+  '16px KaTeX_Size1',
+  '16px KaTeX_Size2',
+  '16px KaTeX_AMS',
+];
+
+export function preloadTypesetterFonts(): Promise<void> {
+  const fonts = (globalThis.document as Document | undefined)?.fonts;
+  if (!fonts?.load) return Promise.resolve();
+  return Promise.all(commonFaces.map((face) => fonts.load(face))).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -8,7 +8,10 @@ const go = (page, url) =>
 const categories = [
   { cls: 3, category: 'Money' },
   { cls: 4, category: 'Geometry' },
+  { cls: 5, category: 'Fraction' },
+  { cls: 6, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
+  { cls: 8, category: 'Measurement' },
   { cls: 9, category: 'Set Language' },
 ];
 
