@@ -3,7 +3,6 @@ import type { FormulaClass } from './formula-index';
 
 /** Classes whose topic files are still being written; every other class must have all of its files. */
 export const pendingContentClasses: readonly FormulaClass[] = [
-  '9',
   '11',
   '12',
 ];

@@ -13,6 +13,7 @@ const categories = [
   { cls: 7, category: 'Geometry' },
   { cls: 8, category: 'Measurement' },
   { cls: 10, category: 'Geometry' },
+  { cls: 9, category: 'Set Language' },
 ];
 
 const holderState = (page, index) =>
