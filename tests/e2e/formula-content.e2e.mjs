@@ -12,8 +12,8 @@ const categories = [
   { cls: 6, category: 'Geometry' },
   { cls: 7, category: 'Geometry' },
   { cls: 8, category: 'Measurement' },
-  { cls: 10, category: 'Geometry' },
   { cls: 9, category: 'Set Language' },
+  { cls: 10, category: 'Geometry' },
 ];
 
 const holderState = (page, index) =>
