@@ -14,6 +14,7 @@ const categories = [
   { cls: 8, category: 'Measurement' },
   { cls: 9, category: 'Set Language' },
   { cls: 10, category: 'Geometry' },
+  { cls: 11, category: 'Trigonometry' },
 ];
 
 const holderState = (page, index) =>
