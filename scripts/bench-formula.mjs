@@ -56,6 +56,32 @@ export function writeFloorPage() {
   writeFileSync('reports/bench-dist/bench-floor.html', floorPage);
 }
 
+/**
+ * Taps the element and times it to the shown tab of the opened page being typeset and laid out,
+ * with the frame after it drawn.
+ */
+export function tapToFirstTypeset(page, tapSelector, pageName) {
+  return page.evaluate(
+    ([selector, name]) =>
+      new Promise((resolve) => {
+        const tapped = document.querySelector(selector);
+        const start = performance.now();
+        const check = () => {
+          const holder = document.querySelector(
+            `.page[data-name="${name}"] .content-tab.tab-active .iframeStyle`,
+          );
+          if (holder && holder.dataset.typesetDone === 'true') {
+            holder.getBoundingClientRect();
+            requestAnimationFrame(() => resolve(performance.now() - start));
+          } else requestAnimationFrame(check);
+        };
+        tapped.click();
+        requestAnimationFrame(check);
+      }),
+    [tapSelector, pageName],
+  );
+}
+
 export default async function benchFormula(browser, baseUrl, { throttledPage, median, runs }) {
   const target = await largestEarlyCategory();
   writeFloorPage();
@@ -72,26 +98,10 @@ export default async function benchFormula(browser, baseUrl, { throttledPage, me
     await page.click(`.page-current .levelbox[data-class="${target.cls}"]`);
     await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
     await page.waitForTimeout(500);
-    const ms = await page.evaluate(
-      (category) =>
-        new Promise((resolve) => {
-          const item = [...document.querySelectorAll('.page-current .formulatitle')].find(
-            (el) => el.dataset.displayname === category,
-          );
-          const start = performance.now();
-          const check = () => {
-            const holder = document.querySelector(
-              '.page[data-name="formuladescription"] .content-tab.tab-active .iframeStyle',
-            );
-            if (holder && holder.dataset.typesetDone === 'true') {
-              holder.getBoundingClientRect();
-              requestAnimationFrame(() => resolve(performance.now() - start));
-            } else requestAnimationFrame(check);
-          };
-          item.click();
-          requestAnimationFrame(check);
-        }),
-      target.category,
+    const ms = await tapToFirstTypeset(
+      page,
+      `.page-current .formulatitle[data-displayname="${target.category.replace(/"/g, '\\"')}"]`,
+      'formuladescription',
     );
     appTimes.push(ms);
     await context.close();

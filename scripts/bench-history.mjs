@@ -1,6 +1,6 @@
 // History page: tap on its home tile to the first chapter inserted, typeset and laid out, against
 // the floor of the same file inserted into a blank page and typeset by KaTeX alone.
-import { floorTime, writeFloorPage } from './bench-formula.mjs';
+import { floorTime, tapToFirstTypeset, writeFloorPage } from './bench-formula.mjs';
 
 export default async function benchHistory(browser, baseUrl, { throttledPage, median, runs }) {
   writeFloorPage();
@@ -12,25 +12,10 @@ export default async function benchHistory(browser, baseUrl, { throttledPage, me
     await page.waitForSelector('.page[data-name="home"] .home-tile[data-target="/HistoryPage/"]');
     await page.waitForTimeout(500);
     appTimes.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const tile = document.querySelector(
-              '.page-current .home-tile[data-target="/HistoryPage/"]',
-            );
-            const start = performance.now();
-            const check = () => {
-              const holder = document.querySelector(
-                '.page[data-name="history"] .content-tab.tab-active .iframeStyle',
-              );
-              if (holder && holder.dataset.typesetDone === 'true') {
-                holder.getBoundingClientRect();
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              } else requestAnimationFrame(check);
-            };
-            tile.click();
-            requestAnimationFrame(check);
-          }),
+      await tapToFirstTypeset(
+        page,
+        '.page-current .home-tile[data-target="/HistoryPage/"]',
+        'history',
       ),
     );
     await context.close();
