@@ -1,6 +1,8 @@
 // Where the time between a tap on a formula category and its first tab typeset goes, at 4x CPU:
 // wall-clock milestones, JavaScript self time by module (CPU profile of an unminified build) and
-// the browser's style and layout work (trace). `node scripts/profile-formula.mjs [runs]`.
+// the browser's style and layout work (trace). `node scripts/profile-formula.mjs [runs]`;
+// PROFILE_TOP, PROFILE_INCLUSIVE and PROFILE_CALLERS=<function> print self time, time including
+// callees, and the callers of one function.
 import { readFileSync, readdirSync } from 'node:fs';
 import { build } from 'vite';
 import { serveFolder } from './static-server.mjs';
@@ -35,6 +37,7 @@ function moduleOf(frame) {
 }
 const topFunctions = {};
 const callers = {};
+const inclusive = {};
 function bucketOf(frame) {
   if (!frame.url) {
     if (frame.functionName === '(garbage collector)') return 'garbage collection';
@@ -136,6 +139,15 @@ try {
         callers[key] = (callers[key] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
       }
       buckets[bucket] = (buckets[bucket] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      if (process.env.PROFILE_INCLUSIVE) {
+        const seen = new Set();
+        for (let n = byId.get(id); n; n = parentOf.get(n.id)) {
+          const key = name(n.callFrame);
+          if (seen.has(key)) continue;
+          seen.add(key);
+          inclusive[key] = (inclusive[key] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+        }
+      }
     });
     // Style and layout from the trace (forced ones inside script included).
     const work = {};
@@ -172,6 +184,12 @@ for (const key of keys) {
 if (process.env.PROFILE_TOP) {
   console.log('top self time per run (ms):');
   for (const [fn, ms] of Object.entries(topFunctions).sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${ms.toFixed(1).padStart(6)}  ${fn}`);
+  }
+}
+if (process.env.PROFILE_INCLUSIVE) {
+  console.log('inclusive time per run (ms):');
+  for (const [fn, ms] of Object.entries(inclusive).sort((a, b) => b[1] - a[1]).slice(0, 40)) {
     console.log(`  ${ms.toFixed(1).padStart(6)}  ${fn}`);
   }
 }
