@@ -39,7 +39,8 @@ function afterFirstPaint(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
     .requestIdleCallback;
   const later = () => (idle ? idle(run, { timeout: 300 }) : setTimeout(run, 0));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(later, 0));
   else later();
 }
 
@@ -124,12 +125,14 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
       releaseRest();
     }),
   );
-  const rest = texts.slice(1).map((read, k) =>
-    read.then(
-      (text) => restReleased.then(() => (destroyed ? undefined : insert(k + 1, text))),
-      failed,
-    ),
-  );
+  const rest = texts
+    .slice(1)
+    .map((read, k) =>
+      read.then(
+        (text) => restReleased.then(() => (destroyed ? undefined : insert(k + 1, text))),
+        failed,
+      ),
+    );
 
   return {
     tabs,
