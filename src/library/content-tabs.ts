@@ -23,6 +23,8 @@ export interface ContentTabsOptions {
   page: ContentPageContext;
   /** Runs before each read (the formula page logs the address). */
   beforeRead?: (address: string) => void;
+  /** Runs after a tab is shown by tap or swipe. */
+  onShow?: (tab: ContentTab, index: number) => void;
 }
 
 export interface ContentTabs {
@@ -66,7 +68,9 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
       tab.slide.classList.toggle('tab-active', i === index);
     });
     const tab = tabs[index];
-    if (tab) showTabSteps(tab, perTabTypeset, page);
+    if (!tab) return;
+    showTabSteps(tab, perTabTypeset, page);
+    options.onShow?.(tab, index);
   };
 
   // The slides already sit where the slider puts them (CSS); wiring it only adds gestures.
