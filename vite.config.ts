@@ -2,11 +2,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import { embeddedAiService } from './scripts/ai-service/plugin.ts';
 import { contentPolicyPlugin } from './scripts/content-policy.ts';
+import { windowOncePlugin } from './scripts/window-once.ts';
 
 // The app's own content is served under /assets/, so bundled code goes elsewhere.
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
+    windowOncePlugin(),
     embeddedAiService(),
     contentPolicyPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
   ],

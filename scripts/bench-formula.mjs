@@ -57,8 +57,9 @@ export function writeFloorPage() {
 }
 
 /**
- * Taps the element and times it to the shown tab of the opened page being typeset and laid out,
- * with the frame after it drawn.
+ * Taps the element and times it to the shown tab of the opened page being typeset and laid out:
+ * the first frame callback that finds the marker, with layout forced there. That is where the
+ * floor ends too (typeset, layout, next frame callback).
  */
 export function tapToFirstTypeset(page, tapSelector, pageName) {
   return page.evaluate(
@@ -72,7 +73,7 @@ export function tapToFirstTypeset(page, tapSelector, pageName) {
           );
           if (holder && holder.dataset.typesetDone === 'true') {
             holder.getBoundingClientRect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
+            resolve(performance.now() - start);
           } else requestAnimationFrame(check);
         };
         tapped.click();

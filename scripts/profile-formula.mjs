@@ -1,6 +1,8 @@
 // Where the time between a tap on a formula category and its first tab typeset goes, at 4x CPU:
 // wall-clock milestones, JavaScript self time by module (CPU profile of an unminified build) and
-// the browser's style and layout work (trace). `node scripts/profile-formula.mjs [runs]`.
+// the browser's style and layout work (trace). `node scripts/profile-formula.mjs [runs]`;
+// PROFILE_TOP, PROFILE_INCLUSIVE and PROFILE_CALLERS=<function> print self time, time including
+// callees, and the callers of one function.
 import { readFileSync, readdirSync } from 'node:fs';
 import { build } from 'vite';
 import { serveFolder } from './static-server.mjs';
@@ -30,11 +32,13 @@ for (const file of readdirSync(`${outDir}/bundle`).filter((f) => f.endsWith('.js
 function moduleOf(frame) {
   const file = frame.url.split('/').pop();
   let module = file;
-  for (const [line, path] of moduleLines.get(file) ?? []) if (line <= frame.lineNumber) module = path;
+  for (const [line, path] of moduleLines.get(file) ?? [])
+    if (line <= frame.lineNumber) module = path;
   return module;
 }
 const topFunctions = {};
 const callers = {};
+const inclusive = {};
 function bucketOf(frame) {
   if (!frame.url) {
     if (frame.functionName === '(garbage collector)') return 'garbage collection';
@@ -45,7 +49,8 @@ function bucketOf(frame) {
   if (module.includes('katex')) return 'typesetting (KaTeX)';
   if (module.includes('dompurify') || module.includes('purify')) return 'sanitizing (DOMPurify)';
   if (module.includes('swiper')) return 'slider (Swiper)';
-  if (module.includes('framework7') || module.includes('dom7')) return 'Framework7 (router, page, transition)';
+  if (module.includes('framework7') || module.includes('dom7'))
+    return 'Framework7 (router, page, transition)';
   if (module.startsWith('src/library/content')) return 'content loader and tabs';
   if (module.startsWith('src/')) return 'app pages';
   return 'other script';
@@ -63,7 +68,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(app.baseUrl);
     await page.waitForSelector('.page[data-name="home"]');
-    await page.evaluate(() => document.querySelector('.view-main').f7View.router.navigate('/Formulalevel/'));
+    await page.evaluate(() =>
+      document.querySelector('.view-main').f7View.router.navigate('/Formulalevel/'),
+    );
     await page.click('.page-current .levelbox[data-class="1"]');
     await page.waitForSelector('.page-current[data-name="formulaheading"] .formulatitle');
     await page.waitForTimeout(800);
@@ -84,18 +91,28 @@ try {
             });
           }
           const seen = new MutationObserver(() => {
-            const holder = document.querySelector('.page[data-name="formuladescription"] .iframeStyle[data-typeset-done="true"]');
+            const holder = document.querySelector(
+              '.page[data-name="formuladescription"] .iframeStyle[data-typeset-done="true"]',
+            );
             if (holder && !t.typeset) t.typeset = performance.now();
           });
-          seen.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-typeset-done'] });
+          seen.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['data-typeset-done'],
+          });
           const check = () => {
             if (t.typeset) {
               requestAnimationFrame(() => {
                 t.done = performance.now();
                 performance.mark('profile-end');
                 setTimeout(() => {
-                  const res = performance.getEntriesByType('resource').filter((e) => e.startTime >= t.tap);
-                  t.reads = res.filter((e) => e.name.includes('/assets/formula/')).map((e) => [e.startTime, e.responseEnd]);
+                  const res = performance
+                    .getEntriesByType('resource')
+                    .filter((e) => e.startTime >= t.tap);
+                  t.reads = res
+                    .filter((e) => e.name.includes('/assets/formula/'))
+                    .map((e) => [e.startTime, e.responseEnd]);
                   resolve(t);
                 }, 600);
               });
@@ -119,7 +136,8 @@ try {
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
     const parentOf = new Map();
     for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n);
-    const name = (f) => `${f.url ? moduleOf(f).split('/').pop() : ''} ${f.functionName || '(anonymous)'}`;
+    const name = (f) =>
+      `${f.url ? moduleOf(f).split('/').pop() : ''} ${f.functionName || '(anonymous)'}`;
     const buckets = {};
     let ts = profile.startTime;
     profile.samples.forEach((id, i) => {
@@ -131,17 +149,32 @@ try {
       topFunctions[fn] = (topFunctions[fn] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
       if (process.env.PROFILE_CALLERS && fn.includes(process.env.PROFILE_CALLERS)) {
         const chain = [];
-        for (let n = parentOf.get(id); n && chain.length < 6; n = parentOf.get(n.id)) chain.push(name(n.callFrame));
+        for (let n = parentOf.get(id); n && chain.length < 6; n = parentOf.get(n.id))
+          chain.push(name(n.callFrame));
         const key = chain.join(' < ');
         callers[key] = (callers[key] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
       }
       buckets[bucket] = (buckets[bucket] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      if (process.env.PROFILE_INCLUSIVE) {
+        const seen = new Set();
+        for (let n = byId.get(id); n; n = parentOf.get(n.id)) {
+          const key = name(n.callFrame);
+          if (seen.has(key)) continue;
+          seen.add(key);
+          inclusive[key] = (inclusive[key] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000 / runs;
+        }
+      }
     });
     // Style and layout from the trace (forced ones inside script included).
     const work = {};
     for (const e of events) {
       if (e.ph !== 'X' || e.ts < t0 || e.ts > t1) continue;
-      const name = { UpdateLayoutTree: 'style', Layout: 'layout', Paint: 'paint', ParseHTML: 'parse HTML' }[e.name];
+      const name = {
+        UpdateLayoutTree: 'style',
+        Layout: 'layout',
+        Paint: 'paint',
+        ParseHTML: 'parse HTML',
+      }[e.name];
       if (name) work[name] = (work[name] ?? 0) + e.dur / 1000;
     }
     const rel = (x) => (x === undefined ? undefined : x - marks.tap);
@@ -164,19 +197,33 @@ try {
   await app.close();
 }
 const keys = [...new Set(rows.flatMap((r) => Object.keys(r)))];
-console.log(`tap on class 1's first category to its first tab typeset, 4x CPU, median of ${runs} (ms):`);
+console.log(
+  `tap on class 1's first category to its first tab typeset, 4x CPU, median of ${runs} (ms):`,
+);
 for (const key of keys) {
   const values = rows.map((r) => r[key] ?? 0);
   console.log(`  ${key.padEnd(48)} ${median(values).toFixed(0).padStart(5)}`);
 }
 if (process.env.PROFILE_TOP) {
   console.log('top self time per run (ms):');
-  for (const [fn, ms] of Object.entries(topFunctions).sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+  for (const [fn, ms] of Object.entries(topFunctions)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 25)) {
+    console.log(`  ${ms.toFixed(1).padStart(6)}  ${fn}`);
+  }
+}
+if (process.env.PROFILE_INCLUSIVE) {
+  console.log('inclusive time per run (ms):');
+  for (const [fn, ms] of Object.entries(inclusive)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 40)) {
     console.log(`  ${ms.toFixed(1).padStart(6)}  ${fn}`);
   }
 }
 if (process.env.PROFILE_CALLERS) {
-  for (const [chain, ms] of Object.entries(callers).sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+  for (const [chain, ms] of Object.entries(callers)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)) {
     console.log(`  ${ms.toFixed(1).padStart(6)}  ${chain}`);
   }
 }

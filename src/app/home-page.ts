@@ -13,6 +13,7 @@ import { closePopup, openPopup, showToast } from './dialogs';
 import { hooks } from './hooks';
 import { homeSections, type HomeTile } from './home-menu-data';
 import { getTranslation, showLanguageSheet } from './localization';
+import { readAheadFor } from '../library/reads-ahead';
 import { coverTransition, navigateTo, pushTransition } from './navigation';
 import {
   calendarImage,
@@ -76,6 +77,7 @@ export function openHomeTile(tile: HomeTile): void {
     return;
   }
   const transition = tile.transition === 'push' ? pushTransition : coverTransition;
+  readAheadFor(tile.target);
   navigateTo(tile.target, '', { transition, direction: 'forward' });
 }
 

@@ -135,7 +135,33 @@ describe('backButtonPress', () => {
     onCancel();
     expect(app.views.main.router.back).not.toHaveBeenCalled();
     onOk();
-    expect(app.views.main.router.back).toHaveBeenCalledWith('/aiQuestionPage/', expect.anything());
+    expect(app.views.main.router.back).toHaveBeenCalledWith(
+      '/aiQuestionPage/',
+      expect.objectContaining({ force: true }),
+    );
+  });
+
+  it('returns to the question page beneath the answer as it was, and loads it anew otherwise', () => {
+    const cases = [
+      { beneath: 'aiquestion', previousUrl: '/aiQuestionPage/', force: undefined },
+      { beneath: 'home', previousUrl: '/', force: true },
+      { beneath: 'aiquestion', previousUrl: '/', force: true },
+    ];
+    for (const { beneath, previousUrl, force } of cases) {
+      const app = fakeApp('aiquestionwithanswer');
+      const router = app.views.main.router as unknown as Record<string, unknown>;
+      const view = document.createElement('div');
+      view.innerHTML = `<div class="page page-previous" data-name="${beneath}"></div>`;
+      router.el = view;
+      router.history = [previousUrl, '/aiQuestionwithAnswerPage/'];
+      backButtonPress();
+      app.dialog.confirm.mock.calls[0][2]();
+      const [url, options] = app.views.main.router.back.mock.calls[0];
+      expect([url, options.force], beneath + ' ' + previousUrl).toEqual([
+        '/aiQuestionPage/',
+        force,
+      ]);
+    }
   });
 });
 

@@ -85,6 +85,20 @@ export function currentPageName(app: Framework7 | undefined = getApp()): string 
 const back = (url: RoutePath) =>
   navigateTo(url, '', { transition: pushTransition, direction: 'back' });
 
+/**
+ * Back to the page right beneath, as the learner left it, when that is the target page;
+ * otherwise the target is loaded anew like any other back.
+ */
+function backToPageBeneath(url: RoutePath, pageName: string): void {
+  const router = mainRouter() as (Router.Router & { el?: HTMLElement }) | undefined;
+  const beneath = router?.el?.querySelector(`:scope > .page-previous[data-name="${pageName}"]`);
+  if (router && beneath && router.history.at(-2) === url) {
+    router.back(url, { animate: true, transition: pushTransition } as Router.RouteOptions);
+  } else {
+    back(url);
+  }
+}
+
 export function backButtonPress(): false | undefined {
   const name = currentPageName();
   const target = name ? backTargets[name] : undefined;
@@ -97,7 +111,8 @@ export function backButtonPress(): false | undefined {
       'Are you sure you want to go back?',
       'Confirmation',
       () => {
-        back('/aiQuestionPage/');
+        // The question page stays beneath its answer, with the learner's question in its box.
+        backToPageBeneath('/aiQuestionPage/', 'aiquestion');
         log.log('User confirmed');
       },
       () => log.log('User canceled'),

@@ -10,7 +10,7 @@ import {
   showTabSteps,
   type ContentPageContext,
 } from './content-pages';
-import { typeset } from './typesetter';
+import { typeset, warmUpTypesetter } from './typesetter';
 
 let http: ReturnType<typeof fakeHttp>;
 beforeEach(() => {
@@ -90,6 +90,17 @@ describe('typesetting', () => {
     expect(holder.querySelectorAll('.katex')).toHaveLength(3);
     expect(holder.querySelectorAll('.katex-display')).toHaveLength(2);
     expect(holder.textContent).toContain('costs $5');
+  });
+
+  it('warms up off the page: its formulas render strictly and the document is untouched', () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
+    const before = document.body.innerHTML;
+    warmUpTypesetter();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(warn).not.toHaveBeenCalled();
+    expect(document.body.innerHTML).toBe(before);
   });
 });
 

@@ -23,6 +23,8 @@ export interface ContentTabsOptions {
   page: ContentPageContext;
   /** Runs before each read (the formula page logs the address). */
   beforeRead?: (address: string) => void;
+  /** Runs after a tab is shown by tap or swipe. */
+  onShow?: (tab: ContentTab, index: number) => void;
 }
 
 export interface ContentTabs {
@@ -39,7 +41,8 @@ function afterFirstPaint(run: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
     .requestIdleCallback;
   const later = () => (idle ? idle(run, { timeout: 300 }) : setTimeout(run, 0));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(later, 0));
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(later, 0));
   else later();
 }
 
@@ -65,7 +68,9 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
       tab.slide.classList.toggle('tab-active', i === index);
     });
     const tab = tabs[index];
-    if (tab) showTabSteps(tab, perTabTypeset, page);
+    if (!tab) return;
+    showTabSteps(tab, perTabTypeset, page);
+    options.onShow?.(tab, index);
   };
 
   // The slides already sit where the slider puts them (CSS); wiring it only adds gestures.
@@ -124,12 +129,14 @@ export function buildContentTabs(options: ContentTabsOptions): ContentTabs {
       releaseRest();
     }),
   );
-  const rest = texts.slice(1).map((read, k) =>
-    read.then(
-      (text) => restReleased.then(() => (destroyed ? undefined : insert(k + 1, text))),
-      failed,
-    ),
-  );
+  const rest = texts
+    .slice(1)
+    .map((read, k) =>
+      read.then(
+        (text) => restReleased.then(() => (destroyed ? undefined : insert(k + 1, text))),
+        failed,
+      ),
+    );
 
   return {
     tabs,

@@ -39,8 +39,16 @@ export function openCategory(category: string): void {
 const FormulaHeadingPage: Page = (_props, { $h, $on }) => {
   const cls = appState().currentlevel;
   const items = categoryItems(cls);
-  // Fetch the topic page, its typesetter and the typesetter's fonts while the learner reads the list.
-  $on('pageInit', () => void import('./typesetter').then((m) => m.preloadTypesetterFonts()));
+  // Fetch the topic page, its typesetter and the typesetter's fonts, and warm the typesetter up,
+  // while the learner reads the list.
+  $on(
+    'pageInit',
+    () =>
+      void import('./typesetter').then((m) => {
+        void m.preloadTypesetterFonts();
+        m.warmUpTypesetter();
+      }),
+  );
   $on('pageInit', () => void import('./formula-description-page'));
   return () => $h`
     <div class="page" data-name="formulaheading">

@@ -2,6 +2,16 @@ import type { FormulaTopic } from './formula-topic';
 import { formulaTopicsEarly } from './formula-index-early-data';
 import { formulaTopicsLate } from './formula-index-data';
 import type { ContentTabEntry } from './content-pages';
+import { categoryDirName, contentPagePath } from './content-paths';
+
+export {
+  categoryDirName,
+  contentPagePath,
+  type ChartTypeId,
+  type ContentPage,
+  type MeasurementTopicFile,
+  type TrickCategory,
+} from './content-paths';
 
 export type { FormulaTopic };
 
@@ -40,14 +50,6 @@ export function formulaTopics(cls: string | number): readonly FormulaTopic[] {
   return key === undefined ? [] : formulaIndex[key];
 }
 
-/** Content directory of a category: "Binomial Theorem, Sequences And Series" → "binomialTheorem,SequencesAndSeries". */
-export function categoryDirName(category: string): string {
-  return category
-    .replace(/\s+(\w)/g, (_run, letter: string) => letter.toUpperCase())
-    .replace(/\s+/g, '')
-    .replace(/^\w/, (letter) => letter.toLowerCase());
-}
-
 export interface FormulaCategory {
   category: string;
   dirName: string;
@@ -69,49 +71,6 @@ export function formulaCategories(cls: string | number): readonly FormulaCategor
   }));
 }
 
-export type MeasurementTopicFile =
-  'length' | 'liquid' | 'mass' | 'temp' | 'time' | 'date' | 'speed' | 'area' | 'direction';
-
-export type ChartTypeId =
-  'bar' | 'pie' | 'area' | 'bubble' | 'column' | 'gauge' | 'line' | 'scatter' | 'stacked';
-
-export type TrickCategory =
-  | 'Addition'
-  | 'Subtraction'
-  | 'Multiplication'
-  | 'Division'
-  | 'Squaring'
-  | 'Cube'
-  | 'Exponentiation'
-  | 'Percentage';
-
-/** One content file, named by its section and the parts its address is built from. */
-export type ContentPage =
-  | { section: 'formula'; cls: string | number; category: string; filename: number }
-  | { section: 'symbols'; group: number }
-  | { section: 'measurement'; topic: MeasurementTopicFile }
-  | { section: 'history'; chapter: number }
-  | { section: 'graph'; chart: ChartTypeId }
-  | { section: 'tricks'; category: TrickCategory; fn: number };
-
-/** Absolute address of a content file; segments are joined as they are, never encoded. */
-export function contentPagePath(page: ContentPage): string {
-  switch (page.section) {
-    case 'formula':
-      return `/assets/formula/${page.cls}/${categoryDirName(page.category)}/${page.filename}.html`;
-    case 'symbols':
-      return `/assets/symbols/${page.group}.html`;
-    case 'measurement':
-      return `/assets/measurement/${page.topic}.html`;
-    case 'history':
-      return `/assets/history/${page.chapter}.html`;
-    case 'graph':
-      return `/assets/graph/${page.chart}.html`;
-    case 'tricks':
-      return `/assets/tricks/${page.category}/${page.fn}.html`;
-  }
-}
-
 /** Id of the block that wraps one topic's content on the topic page, e.g. "exCls_9_coodinateGeometry_28". */
 export function formulaWrapperId(cls: string | number, category: string, filename: number): string {
   return `exCls_${cls}_${categoryDirName(category)}_${filename}`;
@@ -129,4 +88,3 @@ export function formulaTabEntries(cls: string, category: string): ContentTabEntr
       linkAttributes: { 'data-category': category, 'data-filename': String(topic.filename) },
     }));
 }
-

@@ -1,3 +1,6 @@
+import type { ContentTabEntry } from './content-pages';
+import { contentPagePath } from './content-paths';
+
 /** One chapter of the history page: its content file number and tab text. */
 export interface HistoryChapter {
   filename: number;
@@ -15,3 +18,9 @@ export const historyChapters = [
   { filename: 8, title: 'Mathematical Revolution' },
   { filename: 9, title: '21st Century Mathematics' },
 ] as const satisfies readonly HistoryChapter[];
+
+export const historyTabEntries: readonly ContentTabEntry[] = historyChapters.map((chapter) => ({
+  title: chapter.title,
+  address: contentPagePath({ section: 'history', chapter: chapter.filename }),
+  linkAttributes: { 'data-filename': String(chapter.filename) },
+}));

@@ -1,18 +1,11 @@
 import type { Page } from '../app/page-types';
 import { backNavbar } from '../app/page-chrome';
 import { buildContentTabs, type ContentTabs } from './content-tabs';
-import type { ContentPageContext, ContentTabEntry } from './content-pages';
-import { contentPagePath } from './formula-index';
-import { historyChapters } from './history-chapters-data';
+import type { ContentPageContext } from './content-pages';
+import { historyTabEntries } from './history-chapters-data';
 import { typeset } from './typesetter';
 import '../styles/library.css';
 import '../styles/reference.css';
-
-export const historyTabEntries: readonly ContentTabEntry[] = historyChapters.map((chapter) => ({
-  title: chapter.title,
-  address: contentPagePath({ section: 'history', chapter: chapter.filename }),
-  linkAttributes: { 'data-filename': String(chapter.filename) },
-}));
 
 /** The history of mathematics: one swipeable tab per chapter. */
 const HistoryPage: Page = (_props, { $h, $on, $el }) => {

@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installServices, resetServices } from '../platform';
+import { createFakeServices } from '../platform/fakes';
+import { isReadAhead, readAhead } from './content-read';
+import { readAheadFor } from './reads-ahead';
 import type Framework7 from 'framework7';
 import { setAppInstance } from '../app/app-instance';
-import { historyTabEntries } from './history-page';
+import { historyTabEntries } from './history-chapters-data';
 import { openMeasurementTopic } from './measurement-heading-page';
 import { measurementTopics } from './measurement-topics-data';
 import { symbolGroups } from './symbol-groups-data';
@@ -63,5 +67,26 @@ describe('history tabs', () => {
     expect(last.holder.id).toBe('21st_century_mathematicshistory');
     expect(last.link.dataset.filename).toBe('9');
     expect(tabs.filter((t) => t.link.classList.contains('tab-link-active'))).toEqual([tabs[0]]);
+  });
+});
+
+describe('reads started on a home tile tap', () => {
+  afterEach(() => {
+    readAhead([]);
+    resetServices();
+  });
+
+  it('start every history chapter before the page exists, and nothing for other tiles', () => {
+    const requested: string[] = [];
+    installServices(
+      createFakeServices({
+        http: { request: (url: string) => (requested.push(url), new Promise(() => undefined)) },
+      } as never),
+    );
+    readAheadFor('/TricksTitle/');
+    expect(requested).toEqual([]);
+    readAheadFor('/HistoryPage/');
+    expect(requested).toEqual(historyTabEntries.map((e) => e.address));
+    expect(historyTabEntries.every((e) => isReadAhead(e.address))).toBe(true);
   });
 });

@@ -45,14 +45,10 @@ const TricksDescriptionPage: Page<{ trickoption?: string }> = (props, { $h, $on,
       holderSuffix: 'Tricks',
       perTabTypeset: false,
       page,
+      onShow: (tab) => (appState().getIndex = Number(tab.slide.getAttribute('data-index'))),
     });
     tabs.tabs.forEach((tab, i) => tab.slide.setAttribute('data-index', String(i)));
     appState().getIndex = 0;
-    const shown = tabs;
-    shown.swiper.on('slideChange', () => {
-      const slide = shown.tabs[shown.swiper.activeIndex]?.slide;
-      if (slide) appState().getIndex = Number(slide.getAttribute('data-index'));
-    });
   });
   $on('pageBeforeRemove', () => tabs?.destroy());
 

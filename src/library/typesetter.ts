@@ -43,3 +43,29 @@ export function preloadTypesetterFonts(): Promise<void> {
     () => undefined,
   );
 }
+
+// Formulas that take the typesetter through its common paths (fractions, roots, scripts,
+// operators, aligned display).
+const warmUpTex = String.raw`\(x^2 + \frac{a}{b} - \sqrt{3} \times 2 \div 4 = \pi r^2\)
+\[\begin{aligned} y &= \dfrac{1}{2}\left(x + \tfrac{3}{4}\right) \\ \text{Area} &\approx 12.5\,\text{cm}^2 \end{aligned}\]`;
+
+/**
+ * Typesets a few formulas off the page when the main thread is idle. A first typeset pays for
+ * compiling the typesetter and filling its tables; paid while the learner reads a list, the
+ * first page of formulas opens sooner.
+ */
+export function warmUpTypesetter(): void {
+  const run = () => {
+    const element = document.createElement('div');
+    element.textContent = warmUpTex;
+    try {
+      typeset(element);
+    } catch (error) {
+      log.warn('Typesetter warm-up failed:', error);
+    }
+  };
+  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}

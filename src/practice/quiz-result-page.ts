@@ -92,29 +92,31 @@ const QuizResultPage: Page<{ certificateStr?: string }> = (props, { $h, $on, $el
       </div>
 
       <div class="popup review-answer-popup" id="reviewAnswerPopup">
-        <div class="review-top-bar">
-          <a class="link popup-close"><img src="${backImage}" alt="Close" class="back-image" /></a>
-        </div>
-        <div class="review-scroll">
-          <div class="review-counts">
-            <div class="review-count-box review-count-correct">
-              <img src="${reviewBoxCorrectImage}" alt="" /><span>Correct</span><b id="reviewCorrectCount"></b>
-            </div>
-            <div class="review-count-box review-count-wrong">
-              <img src="${reviewBoxWrongImage}" alt="" /><span>Wrong</span><b id="reviewWrongCount"></b>
-            </div>
-            <div class="review-count-box review-count-skipped">
-              <img src="${reviewBoxSkippedImage}" alt="" /><span>Skipped</span><b id="reviewSkipCount"></b>
-            </div>
+        <div class="review-frame">
+          <div class="review-top-bar">
+            <a class="link popup-close"><img src="${backImage}" alt="Close" class="back-image" /></a>
           </div>
-          <table id="reviewTab" class="review-table">
-            <thead><tr><th>Answer</th><th>Your Answer</th></tr></thead>
-            <tbody id="reviewData"></tbody>
-          </table>
-          <div class="review-bottom-space"></div>
-        </div>
-        <div class="review-toolbar" id="popupToolBar">
-          <a class="button button-fill button-large" @click=${() => playAgain()}>Play Again</a>
+          <div class="review-scroll">
+            <div class="review-counts">
+              <div class="review-count-box review-count-correct">
+                <img src="${reviewBoxCorrectImage}" alt="" /><span>Correct</span><b id="reviewCorrectCount"></b>
+              </div>
+              <div class="review-count-box review-count-wrong">
+                <img src="${reviewBoxWrongImage}" alt="" /><span>Wrong</span><b id="reviewWrongCount"></b>
+              </div>
+              <div class="review-count-box review-count-skipped">
+                <img src="${reviewBoxSkippedImage}" alt="" /><span>Skipped</span><b id="reviewSkipCount"></b>
+              </div>
+            </div>
+            <table id="reviewTab" class="review-table">
+              <thead><tr><th>Answer</th><th>Your Answer</th></tr></thead>
+              <tbody id="reviewData"></tbody>
+            </table>
+            <div class="review-bottom-space"></div>
+          </div>
+          <div class="review-toolbar" id="popupToolBar">
+            <a class="button button-fill button-large" @click=${() => playAgain()}>Play Again</a>
+          </div>
         </div>
       </div>
     </div>

@@ -135,6 +135,11 @@ export const tests = {
 
     await backWithConfirmation(page);
     await coinCounter(page, '12');
+    assertEqual(
+      await page.inputValue(`${current('aiquestion')} #formulaAiQuestion`),
+      'Solve 2x=6',
+      'the question page is the one left, with its question',
+    );
     assertEqual(errors, [], 'console errors');
     await context.close();
   },
