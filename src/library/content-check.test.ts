@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
   checkFormulaContent,
-  pendingContentClasses,
   pictureFaults,
   resolveFromAppRoot,
   scanTex,
@@ -210,17 +209,13 @@ describe('shipped formula content', () => {
   );
   const present = entries.filter((entry) => existsSync(inPublic(entry.path)));
 
-  it('reads from the app root folder and names only real classes as pending', () => {
+  it('reads from the app root folder', () => {
     // A wrong folder would leave every file "missing" and check nothing.
     expect(existsSync(join(publicDir, 'images'))).toBe(true);
-    expect(pendingContentClasses.every((cls) => formulaClasses.includes(cls))).toBe(true);
   });
 
-  it('has a file for every topic of every finished class', () => {
-    const missing = entries
-      .filter((entry) => !pendingContentClasses.includes(entry.cls))
-      .filter((entry) => !present.includes(entry))
-      .map((entry) => entry.path);
+  it('has a file for every topic of every class', () => {
+    const missing = entries.filter((entry) => !present.includes(entry)).map((entry) => entry.path);
     expect(missing).toEqual([]);
   });
 

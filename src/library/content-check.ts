@@ -1,8 +1,4 @@
 import katex from 'katex';
-import type { FormulaClass } from './formula-index';
-
-/** Classes whose topic files are still being written; every other class must have all of its files. */
-export const pendingContentClasses: readonly FormulaClass[] = ['12'];
 
 /** Size bounds of one topic file, in bytes of UTF-8. */
 export const formulaContentBytes = { min: 1900, max: 12000 } as const;

@@ -15,6 +15,7 @@ const categories = [
   { cls: 9, category: 'Set Language' },
   { cls: 10, category: 'Geometry' },
   { cls: 11, category: 'Trigonometry' },
+  { cls: 12, category: 'Complex Numbers' },
 ];
 
 const holderState = (page, index) =>
