@@ -4,6 +4,7 @@
 // content row in view that something else covers at its centre, a popup's close icon smaller
 // than a fingertip, and a picture with fewer than three device pixels per CSS pixel.
 import { assert } from './harness.mjs';
+import { routeProps } from './route-props.mjs';
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
@@ -14,16 +15,11 @@ const sizes = [
 ];
 const themes = { md: undefined, ios: iPhone };
 
-// Routes that need page properties to show their content; the others open without any.
 const propsFor = {
-  '/mathtable/': { tablenumber: '7' },
+  ...routeProps,
   // The widest symbol table, with a display formula, and an explainer with formulas.
   '/symbolsdetails/': { symbolid: '9', symbolHead: 'Calculus and Analysis' },
-  '/unitcalculation/': { unitname: 'Common Unit' },
-  '/formuladescription/': { displayName: 'Money' },
-  '/TricksDescription/': { trickoption: 'Addition' },
   '/MeasurementDescription/': { filename: 'temp', categoryname: 'temperature' },
-  '/GraphDetails/': { filename: 'bar', categoryname: 'bar' },
 };
 
 // What a tap opens: the route, the taps in order, and the element to check once it shows.

@@ -1,5 +1,6 @@
 import { runnerImport } from 'vite';
 import { assert, assertEqual, openApp } from './harness.mjs';
+import { routeProps } from './route-props.mjs';
 
 const go = (page, url, props) =>
   page.evaluate(
@@ -48,16 +49,7 @@ const routeTable = [
   ['/aiQuestionwithAnswerPage/', 'aiquestionwithanswer'],
 ].map(([path, pageName]) => ({ path, pageName }));
 
-// Pages that need properties to open; every other route opens without any.
-const propsFor = {
-  '/mathtable/': { tablenumber: '7' },
-  '/symbolsdetails/': { symbolid: '1', symbolHead: 'basic symbols' },
-  '/unitcalculation/': { unitname: 'Common Unit' },
-  '/formuladescription/': { displayName: 'Money' },
-  '/TricksDescription/': { trickoption: 'Addition' },
-  '/MeasurementDescription/': { filename: 'length', categoryname: 'length' },
-  '/GraphDetails/': { filename: 'bar', categoryname: 'bar' },
-};
+const propsFor = routeProps;
 // The back table: pages not listed go back to home.
 const parentPath = {
   formuladescription: '/formulaheading/',
