@@ -178,6 +178,7 @@ describe('tagStructureFaults', () => {
     ['<div/>', /does not close itself/],
     ['<html><body><div></div></body></html>', /<html>/],
     ['<div><!-- open </div>', /comment/],
+    ['<p>the <span class=\\"stClsFormula\\">term</span></p>', /<span> has an attribute quoted/],
   ])('reports %j', (html, message) => {
     expect(tagStructureFaults(html).join('\n')).toMatch(message);
   });

@@ -71,6 +71,8 @@ export function tagStructureFaults(html: string): string[] {
     const [, closing, rawName, attributes] = match;
     const name = rawName.toLowerCase();
     if (documentElements.has(name) && !closing) faults.push(`holds a <${name}> element`);
+    // A string escape left in the markup: the parser keeps the backslash in the value.
+    if (/=\s*\\["']/.test(attributes)) faults.push(`<${name}> has an attribute quoted with \\"`);
     if (voidElements.has(name)) {
       if (closing) faults.push(`</${name}> closes an element that has no end tag`);
       continue;
