@@ -1,4 +1,4 @@
-import DOMPurify, { type Config } from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { readContent } from './content-read';
 import { titleToTabId } from '../app/value-ops';
 import { log } from '../platform/log';
@@ -36,7 +36,19 @@ const contentSanitizer = {
   USE_PROFILES: { html: true, svg: true },
   FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'style', 'base', 'meta'],
   FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
+  RETURN_DOM_FRAGMENT: true,
 } satisfies Config;
+
+// Its own purifier with the settings fixed once: parsing them on every call costs about a third
+// of sanitizing a topic file, and the shared purifier must stay free for other settings.
+let purifier: Purifier | undefined;
+function contentPurifier(): Purifier {
+  if (!purifier) {
+    purifier = DOMPurify(window);
+    purifier.setConfig(contentSanitizer);
+  }
+  return purifier;
+}
 
 /**
  * The content's nodes, sanitized. Whole documents give their body only: the document type,
@@ -46,7 +58,8 @@ export function contentNodes(text: string, doc: Document = document): Node[] {
   const markup = wholeDocument.test(text)
     ? new DOMParser().parseFromString(text, 'text/html').body.innerHTML
     : text;
-  const fragment = DOMPurify.sanitize(markup, { ...contentSanitizer, RETURN_DOM_FRAGMENT: true });
+  // The fixed settings hold; these only pick the fragment-returning overload.
+  const fragment = contentPurifier().sanitize(markup, { RETURN_DOM_FRAGMENT: true });
   // Moved, not cloned: the fragment is thrown away anyway.
   return fragment ? [...fragment.childNodes].map((node) => doc.adoptNode(node)) : [];
 }
