@@ -49,7 +49,6 @@ const routeTable = [
   ['/aiQuestionwithAnswerPage/', 'aiquestionwithanswer'],
 ].map(([path, pageName]) => ({ path, pageName }));
 
-const propsFor = routeProps;
 // The back table: pages not listed go back to home.
 const parentPath = {
   formuladescription: '/formulaheading/',
@@ -75,7 +74,7 @@ export const tests = {
     });
     for (const { path, pageName } of routeTable) {
       if (skipped.has(path)) continue;
-      await go(page, path, propsFor[path] ?? {});
+      await go(page, path, routeProps[path] ?? {});
       await waitForPage(page, pageName);
       await settled(page);
       await page.click('.view-main .page-current .navbar .AD');
@@ -244,7 +243,7 @@ export const tests = {
       ['/aiQuestionPage/', 'aiquestion'],
       ['/aiQuestionwithAnswerPage/', 'aiquestionwithanswer'],
     ]) {
-      await go(page, path, propsFor[path] ?? {});
+      await go(page, path, routeProps[path] ?? {});
       await waitForPage(page, name);
       await settled(page);
       await edgeSwipe();
